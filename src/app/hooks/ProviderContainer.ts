@@ -10,6 +10,13 @@ export type AsyncValue<T> =
 
 export const asyncLoading = { status: 'loading' } as const;
 
+/** The value of an asynchronous state; its error is rethrown, and a load still running is an error too. */
+export function requireValue<T>(value: AsyncValue<T>): T {
+  if (value.status === 'data') return value.value;
+  if (value.status === 'error') throw value.error;
+  throw new Error('The value is still loading');
+}
+
 /** What a provider's creator may do with the container while it is being made. */
 export interface ProviderRef {
   /** Reads another provider and makes this one again whenever that one changes. */

@@ -1,0 +1,309 @@
+// The browser web view: one sandboxed iframe inside a host element. Every load makes a fresh
+// iframe, so that loads inside the view never add entries to the browser's own history (which
+// belongs to the app's navigator); the view keeps its own history instead. Outside addresses are
+// probed first, because a frame that cannot load gives no error event.
+import { defaultWebViewSettings, type JavaScriptHandlerCallback, type WebViewController, type WebViewProps } from './types';
+
+/** How far a pull must go before it refreshes (CSS pixels). */
+export const PULL_DISTANCE = 64;
+
+/** How long an outside address may take to answer the reachability probe. */
+const PROBE_TIMEOUT_MS = 20000;
+
+/** Sandbox flags. Scripts run (the pages need them); the frame can never navigate the app itself. */
+const SANDBOX_OWN_ASSETS = 'allow-scripts allow-same-origin';
+const SANDBOX_OUTSIDE = 'allow-scripts allow-same-origin allow-forms';
+
+export interface BridgeMessage {
+  readonly type: 'appBridge.callHandler';
+  readonly id?: unknown;
+  readonly name: string;
+  readonly args?: readonly unknown[];
+}
+
+/** The object installed as `window.appBridge` in the app's own pages. */
+export interface AppBridge {
+  callHandler(name: string, ...args: unknown[]): Promise<unknown>;
+}
+
+export class WebViewLoadError extends Error {
+  constructor(
+    message: string,
+    readonly url: string,
+  ) {
+    super(message);
+    this.name = 'WebViewLoadError';
+  }
+}
+
+type Props = () => WebViewProps;
+
+export class IframeWebViewController implements WebViewController {
+  private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  private readonly entries: string[] = [];
+  private index = -1;
+  private frame: HTMLIFrameElement | null = null;
+  private generation = 0;
+  private disposed = false;
+  private readonly disposers: (() => void)[] = [];
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly props: Props,
+    private readonly win: Window = window,
+  ) {
+    const onMessage = (event: MessageEvent) => this.onMessage(event);
+    win.addEventListener('message', onMessage);
+    this.disposers.push(() => win.removeEventListener('message', onMessage));
+  }
+
+  loadUrl(url: string): void {
+    this.record(url);
+  }
+
+  loadAsset(assetPath: string): void {
+    this.record(assetPath);
+  }
+
+  reload(): void {
+    const current = this.entries[this.index];
+    if (current !== undefined) void this.show(current);
+  }
+
+  currentUrl(): string | undefined {
+    const shown = this.sameOriginLocation();
+    return shown ?? this.entries[this.index];
+  }
+
+  canGoBackOrForward(steps: number): boolean {
+    const target = this.index + steps;
+    return steps !== 0 && target >= 0 && target < this.entries.length;
+  }
+
+  goBackOrForward(steps: number): void {
+    if (!this.canGoBackOrForward(steps)) return;
+    this.index += steps;
+    void this.show(this.entries[this.index]);
+  }
+
+  addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void {
+    this.handlers.set(name, callback);
+  }
+
+  removeJavaScriptHandler(name: string): void {
+    this.handlers.delete(name);
+  }
+
+  /** Runs a handler for the shown page; unknown names fail. */
+  async callHandler(name: string, args: readonly unknown[]): Promise<unknown> {
+    const handler = this.handlers.get(name);
+    if (!handler) throw new Error(`No JavaScript handler named "${name}"`);
+    return handler(...args);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.generation++;
+    for (const dispose of this.disposers.splice(0)) dispose();
+    this.frame?.remove();
+    this.frame = null;
+  }
+
+  private record(address: string): void {
+    const absolute = this.resolve(address);
+    this.entries.splice(this.index + 1);
+    this.entries.push(absolute ?? address);
+    this.index = this.entries.length - 1;
+    void this.show(absolute ?? address);
+  }
+
+  private resolve(address: string): string | null {
+    try {
+      return new URL(address, this.win.document.baseURI).href;
+    } catch {
+      return null;
+    }
+  }
+
+  private isOwnOrigin(url: URL): boolean {
+    return url.origin === this.win.location.origin;
+  }
+
+  private async show(address: string): Promise<void> {
+    if (this.disposed) return;
+    const generation = ++this.generation;
+    const props = this.props();
+    props.onProgressChanged?.(this, 0);
+    let url: URL;
+    try {
+      url = new URL(address);
+      // Only web addresses are shown: a javascript:, data: or file: address would run or read
+      // things in the app's own context.
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+        throw new WebViewLoadError(`Cannot show ${url.protocol} addresses`, address);
+      }
+      await this.probe(url);
+    } catch (error) {
+      if (generation !== this.generation || this.disposed) return;
+      this.props().onLoadError?.(this, address, error);
+      return;
+    }
+    if (generation !== this.generation || this.disposed) return;
+    this.mountFrame(url, generation);
+  }
+
+  private async probe(url: URL): Promise<void> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+    try {
+      if (this.isOwnOrigin(url)) {
+        const response = await this.win.fetch(url.href, { signal: controller.signal, cache: 'no-cache' });
+        if (!response.ok) throw new WebViewLoadError(`HTTP ${response.status}`, url.href);
+      } else {
+        // An opaque answer says only that the host answered; offline or unknown hosts reject.
+        await this.win.fetch(url.href, {
+          mode: 'no-cors',
+          cache: 'no-store',
+          credentials: 'omit',
+          signal: controller.signal,
+        });
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private mountFrame(url: URL, generation: number): void {
+    const props = this.props();
+    const settings = { ...defaultWebViewSettings, ...props.settings };
+    const doc = this.host.ownerDocument;
+    const frame = doc.createElement('iframe');
+    const own = this.isOwnOrigin(url);
+    frame.setAttribute('sandbox', settings.javaScriptEnabled ? (own ? SANDBOX_OWN_ASSETS : SANDBOX_OUTSIDE) : own ? 'allow-same-origin' : '');
+    if (!settings.mediaPlaybackRequiresUserGesture) frame.setAttribute('allow', 'autoplay; fullscreen');
+    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    if (props.title) frame.title = props.title;
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    frame.addEventListener('load', () => {
+      if (generation !== this.generation || this.disposed) return;
+      this.onFrameLoaded(frame);
+    });
+    props.onProgressChanged?.(this, 10);
+    frame.src = url.href;
+    this.frame?.remove();
+    this.frame = frame;
+    this.host.appendChild(frame);
+  }
+
+  private onFrameLoaded(frame: HTMLIFrameElement): void {
+    const frameWindow = this.sameOriginWindow(frame);
+    if (frameWindow) this.prepareOwnPage(frameWindow);
+    const props = this.props();
+    props.onProgressChanged?.(this, 100);
+    props.onLoadStop?.(this, this.currentUrl());
+  }
+
+  /** The frame's window when its page is of the app's own origin (readable), else null. */
+  private sameOriginWindow(frame: HTMLIFrameElement | null = this.frame): Window | null {
+    try {
+      const frameWindow = frame?.contentWindow;
+      if (!frameWindow) return null;
+      // Throws for a page of another origin.
+      void frameWindow.location.href;
+      return frameWindow;
+    } catch {
+      return null;
+    }
+  }
+
+  private sameOriginLocation(): string | undefined {
+    const frameWindow = this.sameOriginWindow();
+    const href = frameWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  }
+
+  private prepareOwnPage(frameWindow: Window): void {
+    const bridge: AppBridge = { callHandler: (name, ...args) => this.callHandler(name, args) };
+    (frameWindow as Window & { appBridge?: AppBridge }).appBridge = bridge;
+    // The event is made by the frame's own realm so that the page's listeners see a native event.
+    const FrameEvent = (frameWindow as Window & { Event: typeof Event }).Event;
+    frameWindow.dispatchEvent(new FrameEvent('appbridgeready'));
+
+    const doc = frameWindow.document;
+    doc.addEventListener('click', (event) => this.onOwnPageClick(event), true);
+    this.watchPull(frameWindow);
+  }
+
+  /** Links in the app's own pages: asked about first, then followed inside the view. */
+  private onOwnPageClick(event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const target = event.target as Element | null;
+    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!anchor) return;
+    const raw = anchor.getAttribute('href') ?? '';
+    if (raw.startsWith('#')) return;
+    event.preventDefault();
+    const url = this.resolveInFrame(raw, anchor) ?? raw;
+    const decide = this.props().shouldOverrideUrlLoading;
+    void Promise.resolve(decide ? decide(this, url) : 'allow')
+      .then((decision) => {
+        if (decision === 'allow' && !this.disposed) this.record(url);
+      })
+      .catch(() => {
+        if (!this.disposed) this.record(url);
+      });
+  }
+
+  private resolveInFrame(raw: string, anchor: HTMLAnchorElement): string | null {
+    try {
+      return new URL(raw, anchor.ownerDocument.baseURI).href;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Pulling down on an own page that is scrolled to its top refreshes. */
+  private watchPull(frameWindow: Window): void {
+    const doc = frameWindow.document;
+    let startY: number | null = null;
+    doc.addEventListener(
+      'touchstart',
+      (event) => {
+        startY = frameWindow.scrollY <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null;
+      },
+      { passive: true },
+    );
+    doc.addEventListener(
+      'touchend',
+      (event) => {
+        if (startY === null) return;
+        const distance = (event.changedTouches[0]?.clientY ?? startY) - startY;
+        startY = null;
+        if (distance > PULL_DISTANCE) this.props().pullToRefreshController?.requestRefresh();
+      },
+      { passive: true },
+    );
+  }
+
+  private onMessage(event: MessageEvent): void {
+    const frameWindow = this.frame?.contentWindow;
+    if (!frameWindow || event.source !== frameWindow) return;
+    const data = event.data as Partial<BridgeMessage> | null;
+    if (!data || data.type !== 'appBridge.callHandler' || typeof data.name !== 'string') return;
+    const args = Array.isArray(data.args) ? data.args : [];
+    const reply = (message: Record<string, unknown>) => {
+      try {
+        const origin = event.origin && event.origin !== 'null' ? event.origin : '*';
+        (event.source as Window).postMessage({ ...message, id: data.id }, origin);
+      } catch {
+        // The page went away or the result cannot be copied; nothing to tell.
+      }
+    };
+    this.callHandler(data.name, args).then(
+      (result) => reply({ type: 'appBridge.result', result }),
+      (error: unknown) => reply({ type: 'appBridge.error', message: error instanceof Error ? error.message : String(error) }),
+    );
+  }
+}
+
