@@ -1,0 +1,19 @@
+// The push-notification service that the app uses, swappable in tests.
+import { OneSignalPush } from './OneSignalPush';
+import type { PushNotifications } from './types';
+
+export type { NotificationOpenedHandler, OpenedNotification, PushNotifications } from './types';
+export { OneSignalPush, type OneSignalPushOptions } from './OneSignalPush';
+export { FakePush } from './FakePush';
+
+let instance: PushNotifications | undefined;
+
+export function getPush(): PushNotifications {
+  instance ??= new OneSignalPush();
+  return instance;
+}
+
+/** Replaces the service (a `FakePush` in tests); `undefined` goes back to OneSignal. */
+export function setPushForTesting(push: PushNotifications | undefined): void {
+  instance = push;
+}
