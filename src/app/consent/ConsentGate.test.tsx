@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AboutText } from '@/app/config/AboutText';
+import { encodeNoticeBody } from '@/app/config/NoticeText';
+import { PrivacyText } from '@/app/config/PrivacyText';
+import { FakeLifecycle, setLifecycleForTesting } from '@/platform/lifecycle';
+import { clearLog, logEntries } from '@/platform/log/log';
+import { Navigator } from '@/platform/navigator/Navigator';
+import { NavigatorKey } from '@/platform/navigator/NavigatorKey';
+import { NavigatorView } from '@/platform/navigator/NavigatorView';
+import { FakePreferences, setPreferencesForTesting, type PreferenceValue } from '@/platform/preferences';
+import { FakeUrlLauncher, setUrlLauncherForTesting } from '@/platform/urlLauncher';
+import { ConsentGate } from './ConsentGate';
+import { NOTICE_BODY_ERROR_TEXT } from './ConsentDialog';
+
+const about = new AboutText(' Quran App ', encodeNoticeBody('<p>Made by <a href="https://corvell.example">Corvell</a></p>'));
+const privacy = new PrivacyText(
+  'Privacy Policy & Advertising Terms',
+  encodeNoticeBody('<p>Terms <a href="mailto:info@corvell.example">mail</a> <a name="x">no address</a></p><script>window.hacked=1</script>'),
+);
+
+let preferences: FakePreferences;
+let lifecycle: FakeLifecycle;
+let launcher: FakeUrlLauncher;
+
+function start(stored: Record<string, PreferenceValue> = {}, texts = { about, privacy }) {
+  preferences = new FakePreferences(stored);
+  setPreferencesForTesting(preferences);
+  const navigator = new Navigator({ routes: { '/start': () => <p>start page</p> }, initialRoute: '/start' });
+  const key = new NavigatorKey();
+  render(
+    <ConsentGate aboutText={texts.about} privacyText={texts.privacy} navigatorKey={key}>
+      <NavigatorView navigator={navigator} navigatorKey={key} />
+    </ConsentGate>,
+  );
+  return navigator;
+}
+
+const dialogTitle = () => screen.queryByRole('heading')?.textContent ?? screen.queryByRole('dialog')?.querySelector('h2')?.textContent;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  lifecycle = new FakeLifecycle();
+  launcher = new FakeUrlLauncher();
+  setLifecycleForTesting(lifecycle);
+  setUrlLauncherForTesting(launcher);
+  clearLog();
+});
+
+afterEach(() => {
+  setPreferencesForTesting(undefined);
+  setLifecycleForTesting(undefined);
+  setUrlLauncherForTesting(undefined);
+});
+
+describe('ConsentGate', () => {
+  it('on a first start shows the privacy terms over the page, then after ACCEPT the about notice, then nothing', async () => {
+    const navigator = start();
+    await screen.findByRole('button', { name: 'ACCEPT' });
+    expect(screen.getByText('start page')).toBeTruthy();
+    expect(dialogTitle()).toBe('Privacy Policy & Advertising Terms');
+    expect(screen.getByRole('button', { name: 'DECLINE' })).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
+    await screen.findByRole('button', { name: 'OK' });
+    expect(dialogTitle()).toBe(' Quran App ');
+    expect(preferences.snapshot()).toEqual({ licenseAgreementAccepted: true });
+
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(preferences.snapshot()).toEqual({ licenseAgreementAccepted: true, launchNoticeShown: true }));
+    expect(navigator.routes).toHaveLength(1);
+    expect(lifecycle.closeCount).toBe(0);
+  });
+
+  it.each([
+    ['both answered', { licenseAgreementAccepted: true, launchNoticeShown: true }, null],
+    ['only privacy answered', { licenseAgreementAccepted: true }, 'OK'],
+  ])('with %s shows %s', async (_, stored, button) => {
+    const navigator = start(stored);
+    await settle();
+    await settle();
+    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    else expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
+  });
+
+  it.each([
+    ['DECLINE', async () => userEvent.click(screen.getByRole('button', { name: 'DECLINE' }))],
+    ['the back key', async (navigator: Navigator) => act(async () => void (await navigator.maybePop()))],
+  ])('%s on the privacy terms leaves the app and stores nothing', async (_, answer) => {
+    const navigator = start();
+    await screen.findByRole('button', { name: 'DECLINE' });
+    await answer(navigator);
+    await settle();
+    expect(lifecycle.closeCount).toBe(1);
+    expect(preferences.snapshot()).toEqual({});
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
+  it('counts the back key on the about notice as seen', async () => {
+    const navigator = start({ licenseAgreementAccepted: true });
+    await screen.findByRole('button', { name: 'OK' });
+    await act(async () => void (await navigator.maybePop()));
+    await waitFor(() => expect(preferences.snapshot()).toEqual({ licenseAgreementAccepted: true, launchNoticeShown: true }));
+    expect(lifecycle.closeCount).toBe(0);
+  });
+
+  it('ignores taps on the barrier', async () => {
+    start();
+    await screen.findByRole('button', { name: 'ACCEPT' });
+    await userEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
+  });
+
+  it('shows the body without scripts; a link goes to the URL launcher, one without an address does nothing', async () => {
+    start();
+    await screen.findByRole('button', { name: 'ACCEPT' });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('script')).toBeNull();
+    await userEvent.click(screen.getByText('no address'));
+    await userEvent.click(screen.getByText('mail'));
+    expect(launcher.launches).toEqual([{ url: 'mailto:info@corvell.example', mode: 'platformDefault' }]);
+  });
+
+  it('shows an error text for a body that is not valid UTF-8, keeping the buttons and storing nothing by mistake', async () => {
+    start({}, { about, privacy: new PrivacyText('Privacy Policy & Advertising Terms', btoa('\xff\xfe')) });
+    await screen.findByRole('button', { name: 'ACCEPT' });
+    expect(screen.getByRole('alert').textContent).toBe(NOTICE_BODY_ERROR_TEXT);
+    expect(preferences.snapshot()).toEqual({});
+    await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
+    await screen.findByRole('button', { name: 'OK' });
+  });
+
+  it('shows no notice when the answers cannot be read, and logs why', async () => {
+    const navigator = new Navigator({ routes: { '/start': () => <p>start page</p> }, initialRoute: '/start' });
+    preferences = new FakePreferences();
+    preferences.failReads = 'unavailable';
+    setPreferencesForTesting(preferences);
+    const key = new NavigatorKey();
+    render(
+      <ConsentGate aboutText={about} privacyText={privacy} navigatorKey={key}>
+        <NavigatorView navigator={navigator} navigatorKey={key} />
+      </ConsentGate>,
+    );
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByText('start page')).toBeTruthy();
+    expect(logEntries('developer').map((e) => e.message).join('\n')).toMatch(/Reading the notice answers failed/);
+  });
+
+  it('closes the dialog even when the answer cannot be written, and does not move on', async () => {
+    const navigator = start();
+    await screen.findByRole('button', { name: 'ACCEPT' });
+    preferences.failWrites = 'full';
+    await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(lifecycle.closeCount).toBe(0);
+    expect(logEntries('developer').map((e) => e.message).join('\n')).toMatch(/Saving the privacy answer failed/);
+  });
+});

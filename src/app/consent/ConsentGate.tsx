@@ -1,0 +1,142 @@
+// Shows the first-run notices over whatever page the app's navigator holds. The gate owns the
+// consent cubit (provided to everything below it, the dialogs included) and opens one dialog
+// route per notice on the navigator: the pages do not wait for the notices, the dialogs cover
+// them. Declining the privacy terms, or backing out of them, leaves the app with nothing stored.
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { AboutText } from '@/app/config/AboutText';
+import type { PrivacyText } from '@/app/config/PrivacyText';
+import { closeApp } from '@/platform/lifecycle';
+import { developerLog } from '@/platform/log/log';
+import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
+import type { Navigator } from '@/platform/navigator/Navigator';
+import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
+import { useNavigator } from '@/platform/navigator/useNavigator';
+import { LazyProvider } from '@/platform/state/LazyProvider';
+import { useBlocListener } from '@/platform/state/useBlocListener';
+import { useProvided } from '@/platform/state/useProvided';
+import { ConsentCubit, consentCubitToken } from './ConsentCubit';
+import { ConsentDialog } from './ConsentDialog';
+import { AboutNoticeRequired, PrivacyConsentRequired, type ConsentState } from './ConsentState';
+import { ConsentStore } from './ConsentStore';
+
+export interface ConsentGateProps {
+  aboutText: AboutText;
+  privacyText: PrivacyText;
+  /** The key of the navigator that `children` shows; the dialogs open on it. */
+  navigatorKey: NavigatorKey;
+  children?: ReactNode;
+}
+
+export function ConsentGate({ aboutText, privacyText, navigatorKey, children }: ConsentGateProps) {
+  return (
+    <LazyProvider token={consentCubitToken} create={() => new ConsentCubit(aboutText, privacyText, new ConsentStore())}>
+      <ConsentListener navigatorKey={navigatorKey} />
+      {children}
+    </LazyProvider>
+  );
+}
+
+// A cubit is checked once, even when React mounts its effects twice.
+const checked = new WeakSet<ConsentCubit>();
+
+function ConsentListener({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const cubit = useProvided(consentCubitToken);
+  useBlocListener(cubit, (state: ConsentState) => {
+    if (state instanceof PrivacyConsentRequired) showPrivacyConsent(navigatorKey, state.text);
+    else if (state instanceof AboutNoticeRequired) showAboutNotice(navigatorKey, cubit, state.text);
+  });
+  useEffect(() => {
+    if (checked.has(cubit)) return;
+    checked.add(cubit);
+    // An unreadable store leaves the cubit where it is: no notice this run, the app stays usable.
+    cubit.check().catch((error: unknown) => logFailure('Reading the notice answers failed', error));
+  }, [cubit]);
+  return null;
+}
+
+function mountedNavigator(navigatorKey: NavigatorKey): Navigator | null {
+  const navigator = navigatorKey.current;
+  if (!navigator) developerLog('First-run notice: the navigator is not mounted');
+  return navigator;
+}
+
+function showPrivacyConsent(navigatorKey: NavigatorKey, text: PrivacyText): void {
+  const navigator = mountedNavigator(navigatorKey);
+  if (!navigator) return;
+  const route: AppRoute<boolean> = dialogRoute<boolean>(
+    () => <ConsentDialog text={text} actions={<PrivacyActions route={route} />} />,
+    { barrierDismissible: false },
+  );
+  void navigator.push(route).then((result) => {
+    // Completed without an answer: the back key. It counts as declining.
+    if (result === undefined) leaveApp();
+  });
+}
+
+function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: AboutText): void {
+  const navigator = mountedNavigator(navigatorKey);
+  if (!navigator) return;
+  const route: AppRoute<boolean> = dialogRoute<boolean>(
+    () => <ConsentDialog text={text} actions={<AboutActions route={route} />} />,
+    { barrierDismissible: false },
+  );
+  void navigator.push(route).then((result) => {
+    // Closing the about notice counts as having seen it.
+    if (result === undefined) cubit.acceptAbout().catch((error: unknown) => logFailure('Saving the about answer failed', error));
+  });
+}
+
+function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
+  const navigator = useNavigator();
+  const cubit = useProvided(consentCubitToken);
+  return (
+    <>
+      <Button onClick={leaveApp}>DECLINE</Button>
+      <Box sx={{ width: 24, flexShrink: 0 }} />
+      <Button
+        onClick={() => {
+          if (!close(navigator, route, true)) return;
+          cubit.acceptPrivacy().catch((error: unknown) => logFailure('Saving the privacy answer failed', error));
+        }}
+      >
+        ACCEPT
+      </Button>
+    </>
+  );
+}
+
+function AboutActions({ route }: { route: AppRoute<boolean> }) {
+  const navigator = useNavigator();
+  const cubit = useProvided(consentCubitToken);
+  return (
+    <Button
+      onClick={() => {
+        if (!close(navigator, route, true)) return;
+        cubit.acceptAbout().catch((error: unknown) => logFailure('Saving the about answer failed', error));
+      }}
+    >
+      OK
+    </Button>
+  );
+}
+
+/**
+ * Closes this dialog, also when something was pushed above it in the meantime. False when it
+ * was closed already (a second tap), so that an answer is acted on once.
+ */
+function close(navigator: Navigator, route: AppRoute<boolean>, result: boolean): boolean {
+  if (route.isCompleted) return false;
+  if (navigator.top === route) navigator.pop(result);
+  else navigator.removeRoute(route, result);
+  return true;
+}
+
+function leaveApp(): void {
+  closeApp();
+}
+
+function logFailure(what: string, error: unknown): void {
+  developerLog(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+}
