@@ -15,7 +15,7 @@ import type {
   CrashReports,
 } from './types';
 
-type Sdk = typeof SentrySdk;
+type Sdk = typeof import('./sentrySdk');
 
 export const DEFAULT_CRASH_SAMPLE_RATE = 0.1;
 const MAX_QUEUED = 100;
@@ -25,7 +25,7 @@ export class SentryCrashReports implements CrashReports {
   private failed = false;
   private queued: ((sdk: Sdk) => void)[] = [];
 
-  constructor(private readonly loadSdk: () => Promise<Sdk> = () => import('@sentry/react')) {}
+  constructor(private readonly loadSdk: () => Promise<Sdk> = () => import('./sentrySdk')) {}
 
   async start(options: CrashReportOptions, appRunner: () => void | Promise<void>): Promise<void> {
     try {
