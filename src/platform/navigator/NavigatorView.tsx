@@ -1,0 +1,100 @@
+// Draws the whole stack. Every route stays mounted while it is on the stack, so a page
+// under another keeps its state (scroll position, players, form input). Only the top
+// page and what lies over it are visible; only the top route takes input.
+import { memo, useLayoutEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { AppRoute } from './AppRoute';
+import type { Navigator } from './Navigator';
+import type { NavigatorKey } from './NavigatorKey';
+import { NavigatorContext, RouteContext } from './navigatorContexts';
+
+export interface NavigatorViewProps {
+  navigator: Navigator;
+  /** Filled with the navigator while the view is mounted. */
+  navigatorKey?: NavigatorKey;
+  className?: string;
+  /** Merged over the default, which fills the viewport (`position: fixed; inset: 0`). */
+  style?: CSSProperties;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+export function NavigatorView({ navigator, navigatorKey, className, style }: NavigatorViewProps): ReactNode {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  let topPage = routes.length - 1;
+  while (topPage > 0 && !routes[topPage].isPageRoute) topPage--;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {/* Fills the viewport by default, so it does not depend on its parents having a height. */}
+      <div className={className} style={{ position: 'fixed', inset: 0, overflow: 'hidden', ...style }}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            visible={index >= topPage}
+            interactive={index === routes.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: AppRoute<unknown>;
+  navigator: Navigator;
+  visible: boolean;
+  interactive: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, navigator, visible, interactive }: RouteLayerProps) {
+  const layerStyle: CSSProperties = { ...fill, visibility: visible ? 'visible' : 'hidden' };
+  const content = <RouteContent route={route} />;
+  const name = route.settings.name;
+
+  if (route.isPageRoute) {
+    return (
+      <div data-route={name} data-route-kind="page" inert={!interactive} aria-hidden={!visible || undefined} style={{ ...layerStyle, overflow: 'auto' }}>
+        {content}
+      </div>
+    );
+  }
+
+  const dismiss = () => {
+    // The barrier closes the route as the back key would, so will-pop handlers still have their say.
+    if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();
+  };
+  const isDialog = route.kind === 'dialog';
+  return (
+    <div data-route={name} data-route-kind={route.kind} inert={!interactive} aria-hidden={!visible || undefined} style={layerStyle}>
+      <div data-testid="route-barrier" role="presentation" onClick={dismiss} style={{ ...fill, background: route.barrierColor }} />
+      <div
+        role={isDialog ? 'dialog' : undefined}
+        aria-modal={isDialog || undefined}
+        // Clicks on empty space go through to the barrier; the content itself takes them.
+        style={
+          isDialog
+            ? { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }
+            : { ...fill, pointerEvents: 'none' }
+        }
+      >
+        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: isDialog ? 'flex' : 'contents' }}>{content}</div>
+      </div>
+    </div>
+  );
+});
+
+// Built once per route: the stack changing around a route must not rebuild its page.
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute<unknown> }) {
+  return <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+});
