@@ -108,6 +108,26 @@ describe('IframeWebViewController', () => {
     expect(controller.canGoBackOrForward(1)).toBe(true);
   });
 
+  it('retries the failed address when the error page that stands in for it is reloaded', async () => {
+    const fetch = vi.spyOn(window, 'fetch').mockImplementation(async (input) =>
+      String(input).startsWith('https:') ? Promise.reject(new TypeError('offline')) : new Response('', { status: 200 }),
+    );
+    const { controller } = makeView({ onLoadError: (c) => c.loadAsset('assets/error_page.html') });
+    controller.loadUrl('https://a.example/terms');
+    await flush();
+    expect(controller.currentUrl()).toMatch(/assets\/error_page\.html$/);
+    controller.reload();
+    await flush();
+    expect(fetch.mock.calls.map(([url]) => String(url).replace(/^http:\/\/[^/]+/, ''))).toEqual([
+      'https://a.example/terms',
+      '/assets/error_page.html',
+      'https://a.example/terms',
+      '/assets/error_page.html',
+    ]);
+    expect(controller.canGoBackOrForward(-1)).toBe(true);
+    expect(controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
   it('stops reporting once disposed', async () => {
     vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('offline'));
     const { controller, calls } = makeView();

@@ -42,6 +42,9 @@ export class IframeWebViewController implements WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
   private readonly entries: string[] = [];
   private index = -1;
+  /** Entries loaded right after the entry before them failed: the error page standing in for it. */
+  private readonly standIns = new Set<number>();
+  private failedIndex = -1;
   private frame: HTMLIFrameElement | null = null;
   private generation = 0;
   private disposed = false;
@@ -65,7 +68,16 @@ export class IframeWebViewController implements WebViewController {
     this.record(assetPath);
   }
 
+  /**
+   * Shows the current entry again. On a page that stands in for a failed load (the error page),
+   * the failed address is tried again instead, which is what a pull-to-refresh there means.
+   */
   reload(): void {
+    if (this.standIns.has(this.index) && this.index > 0) {
+      this.standIns.delete(this.index);
+      this.entries.splice(this.index);
+      this.index--;
+    }
     const current = this.entries[this.index];
     if (current !== undefined) void this.show(current);
   }
@@ -112,9 +124,12 @@ export class IframeWebViewController implements WebViewController {
 
   private record(address: string): void {
     const absolute = this.resolve(address);
+    const afterFailure = this.failedIndex === this.index && this.index >= 0;
     this.entries.splice(this.index + 1);
+    for (const i of this.standIns) if (i > this.index) this.standIns.delete(i);
     this.entries.push(absolute ?? address);
     this.index = this.entries.length - 1;
+    if (afterFailure) this.standIns.add(this.index);
     void this.show(absolute ?? address);
   }
 
@@ -146,10 +161,12 @@ export class IframeWebViewController implements WebViewController {
       await this.probe(url);
     } catch (error) {
       if (generation !== this.generation || this.disposed) return;
+      this.failedIndex = this.index;
       this.props().onLoadError?.(this, address, error);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
+    this.failedIndex = -1;
     this.mountFrame(url, generation);
   }
 
