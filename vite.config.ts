@@ -1,39 +1,52 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { envText, settings } from './src/settings';
+import { webManifest } from './src/app/startup/webManifest';
 
-export default defineConfig({
-  base: './',
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
-  plugins: [
-    react(),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: null,
-      manifest: false,
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json}'],
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 2000,
-  },
-  preview: { host: '127.0.0.1' },
-  server: { host: '127.0.0.1' },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    setupFiles: ['./vitest.setup.ts'],
-    restoreMocks: true,
-  },
+// The page title before the app sets its own, so that a bookmark or the task switcher never shows a placeholder.
+function appTitle(title: string): Plugin {
+  const escaped = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return { name: 'app-title', transformIndexHtml: (html) => html.replace('%APP_TITLE%', escaped) };
+}
+
+export default defineConfig(({ mode }) => {
+  // The settings module reads build-time overrides through import.meta.env, which the config does not have.
+  const displayName = envText('VITE_DISPLAY_NAME', settings.displayName, loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    base: './',
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    plugins: [
+      react(),
+      appTitle(displayName),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: null,
+        manifest: webManifest({ displayName }),
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json}'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          navigateFallback: 'index.html',
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+    preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      setupFiles: ['./vitest.setup.ts'],
+      restoreMocks: true,
+    },
+  };
 });

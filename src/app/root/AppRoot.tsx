@@ -1,0 +1,61 @@
+// The top of the screen tree: the configuration and the app-wide cubits for every screen,
+// around the app shell.
+import { useEffect, useState } from 'react';
+import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppServices } from '@/app/config/AppServices';
+import { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
+import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
+import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
+import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
+import { LazyProvider } from '@/platform/state/LazyProvider';
+import { AppConfigurationProvider } from './useAppConfiguration';
+import { AppRootState } from './AppRootState';
+import { AppShell } from './AppShell';
+import { placeholderCubitToken } from './placeholderCubitToken';
+
+/** Set after the app's first frame; the start-up benchmark measures up to it. */
+export const FIRST_FRAME_MARK = 'app-first-frame';
+
+export interface AppRootProps {
+  configuration: AppConfiguration;
+  services: AppServices;
+  /** Hands the root's state to the end-to-end test hook. */
+  onReady?: (state: AppRootState) => void;
+}
+
+export function AppRoot({ configuration, services, onReady }: AppRootProps) {
+  const [state] = useState(() => new AppRootState(configuration, services));
+  state.storeRatingSettings();
+
+  useEffect(() => {
+    state.initState();
+    onReady?.(state);
+    return () => state.dispose();
+  }, [state, onReady]);
+
+  useEffect(() => {
+    // After the first frame has been drawn: a frame, then a task.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
+        registerServiceWorker();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <AppConfigurationProvider value={configuration}>
+      <LazyProvider token={loadedPlaylistCubitToken} create={() => new LoadedPlaylistCubit()}>
+        <LazyProvider token={placeholderCubitToken} create={() => new PlaceholderCubit()}>
+          {/* The gamification cubit joins here with the ads. */}
+          <AppShell configuration={configuration} navigatorKey={state.navigatorKey} />
+        </LazyProvider>
+      </LazyProvider>
+    </AppConfigurationProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppServices } from '@/app/config/AppServices';
+import { StoreRatingSettingsHolder } from '@/app/config/StoreRatingSettingsHolder';
+import { setUpPushNotifications } from '@/app/push/setUpPushNotifications';
+import { NavigatorKey } from '@/platform/navigator/NavigatorKey';
+
+/** What the app root keeps for the app's life: above all the key of its one navigator. */
+export class AppRootState {
+  readonly navigatorKey = new NavigatorKey();
+  private initialized = false;
+
+  constructor(
+    readonly configuration: AppConfiguration,
+    readonly services: AppServices,
+  ) {}
+
+  /**
+   * The page frames read the store-rating settings after their first frame, which can come
+   * before the root's own effects have run, so the root stores them while it first renders.
+   * The holder takes one value per process; a second root finds it set.
+   */
+  storeRatingSettings(): void {
+    const holder = StoreRatingSettingsHolder.instance;
+    if (!holder.isInitialized) holder.init(this.configuration.storeRatingSettings);
+  }
+
+  /** Runs once, however often React mounts the root's effects. */
+  initState(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    this.storeRatingSettings();
+    void setUpPushNotifications(this.navigatorKey, this.configuration.activityEntries, this.configuration.pushAppId);
+  }
+
+  /** Nothing to release yet: the app-wide services that need it come with the ads. */
+  dispose(): void {}
+}

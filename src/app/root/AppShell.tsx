@@ -1,0 +1,64 @@
+// The app shell: the one navigator with its routes and observers, kept in step with the
+// browser history, inside the first-run notices, under the app's theme and locale.
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import { ConsentGate } from '@/app/consent/ConsentGate';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { toMuiTheme } from '@/app/theme/toMuiTheme';
+import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
+import { getCrashReports } from '@/platform/crashReports';
+import { closeApp } from '@/platform/lifecycle';
+import { attachBrowserHistory } from '@/platform/navigator/browserHistory';
+import { Navigator } from '@/platform/navigator/Navigator';
+import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
+import { NavigatorView } from '@/platform/navigator/NavigatorView';
+import { useProvided } from '@/platform/state/useProvided';
+import { ActivityRouteObserver } from './ActivityRouteObserver';
+import { initialRouteName } from './initialRouteName';
+import { documentLanguageTag, isRightToLeft, LocaleSupport } from './LocaleSupport';
+import { OrientationRouteObserver } from './OrientationRouteObserver';
+import { routeTable } from './routeTable';
+
+export interface AppShellProps {
+  configuration: AppConfiguration;
+  navigatorKey: NavigatorKey;
+}
+
+export function AppShell({ configuration, navigatorKey }: AppShellProps) {
+  // Read here so that the lazy cubit exists from the first build on.
+  const loadedPlaylistCubit = useProvided(loadedPlaylistCubitToken);
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: routeTable(configuration.activityEntries),
+        initialRoute: initialRouteName(configuration),
+        observers: [
+          new OrientationRouteObserver(loadedPlaylistCubit),
+          getCrashReports().createBreadcrumbObserver(),
+          new ActivityRouteObserver(NavigationService.instance, configuration.activityEntries),
+        ],
+      }),
+  );
+  useEffect(() => attachBrowserHistory(navigator, { closeApp }), [navigator]);
+
+  const locale = useMemo(() => LocaleSupport.supportedLocales()[0], []);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    document.title = configuration.displayName;
+    root.lang = documentLanguageTag(locale);
+    root.dir = direction;
+  }, [configuration.displayName, locale, direction]);
+
+  // Light and dark system settings both get the base theme: no dark theme is configured.
+  const theme = useMemo(() => toMuiTheme(configuration.baseTheme, { direction }), [configuration.baseTheme, direction]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <ConsentGate aboutText={configuration.aboutText} privacyText={configuration.privacyText} navigatorKey={navigatorKey}>
+        <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
+      </ConsentGate>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import type { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
+import { createProviderToken } from '@/platform/state/providerToken';
+
+/** Provided lazily by the app root; nothing reads it, so it is never made. */
+export const placeholderCubitToken = createProviderToken<PlaceholderCubit>('PlaceholderCubit');

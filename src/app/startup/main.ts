@@ -1,0 +1,30 @@
+// The entry point: wire the services, build the one configuration, start the app.
+import { AppServices } from '@/app/config/AppServices';
+import { ServiceDefaults } from '@/app/config/ServiceDefaults';
+import { ServicePlaceholder } from '@/app/config/ServicePlaceholder';
+import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
+import { configureAnalytics } from '@/platform/analytics';
+import { warmUpPreferences } from '@/platform/preferences';
+import { settings } from '@/settings';
+import { e2eModeRequested } from './e2eMode';
+import { startApp, type StartupTestSupport } from './startApp';
+
+export function prepareServices(services: AppServices): void {
+  // Later readers find the store ready or wait for it; start-up does not.
+  warmUpPreferences();
+  services.servicePlaceholder = new ServicePlaceholder();
+  services.serviceDefaults = ServiceDefaults.constant;
+}
+
+export async function main(): Promise<void> {
+  // The test hook stays out of the normal start bundle: it is loaded only when asked for.
+  let testSupport: StartupTestSupport = {};
+  if (e2eModeRequested()) testSupport = (await import('./e2eHook')).installE2eHook();
+
+  configureAnalytics({ endpoint: settings.analyticsEndpoint });
+  const services = new AppServices();
+  prepareServices(services);
+  // Reads the generated roots in start-up's order and adds the constant settings.
+  const configuration = buildAppConfiguration();
+  await startApp(configuration, services, testSupport);
+}

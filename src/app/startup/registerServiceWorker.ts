@@ -1,0 +1,18 @@
+/// <reference types="vite-plugin-pwa/client" />
+import { developerLog } from '@/platform/log/log';
+
+/**
+ * Registers the offline service worker once the first frame is up, so it never holds up
+ * start-up. Browsers without service workers (or with them blocked) just run online.
+ */
+export function registerServiceWorker(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  import('virtual:pwa-register')
+    .then(({ registerSW }) => {
+      registerSW({
+        immediate: true,
+        onRegisterError: (error: unknown) => developerLog(`Service worker not registered: ${String(error)}`),
+      });
+    })
+    .catch((error: unknown) => developerLog(`Service worker not registered: ${String(error)}`));
+}

@@ -1,0 +1,32 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppServices } from '@/app/config/AppServices';
+import { ecommerceSettingsOverride } from '@/app/hooks/ecommerceSettingsProvider';
+import { ProviderScope } from '@/app/hooks/ProviderScope';
+import { AppRoot } from '@/app/root/AppRoot';
+import type { AppRootState } from '@/app/root/AppRootState';
+import { initializeFirebase } from '@/platform/firebase';
+import { settings } from '@/settings';
+import { logAnalyticsInitFailure, registerAnalyticsListener, setUpAnalytics } from './analyticsStartup';
+
+export function startUi(
+  configuration: AppConfiguration,
+  services: AppServices,
+  onAppRootReady?: (state: AppRootState) => void,
+): void {
+  // Not awaited: the analytics listener joins whenever the Firebase core is up.
+  initializeFirebase(settings.firebase).then(registerAnalyticsListener, logAnalyticsInitFailure);
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element to run the app in');
+  createRoot(container).render(
+    <StrictMode>
+      <ProviderScope overrides={[ecommerceSettingsOverride(configuration.ecommerceSettings)]}>
+        <AppRoot configuration={configuration} services={services} onReady={onAppRootReady} />
+      </ProviderScope>
+    </StrictMode>,
+  );
+
+  setUpAnalytics(configuration);
+}
