@@ -1,0 +1,51 @@
+// Pieces shared by the two results views: the centred messages and spinner, and the tap
+// beside the rows that hides the keyboard.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { MouseEvent } from 'react';
+import { argbToCss } from '@/app/config/ColorArgb';
+import { textStyleCss } from '@/app/theme/textStyleCss';
+import { usePageTheme } from '@/app/theme/usePageTheme';
+import { searchHitRowAttribute } from './SearchHitTile';
+
+export const errorMessage = 'Error retrieving search data';
+export const noMatchesMessage = 'No matches found';
+
+const spinnerSize = 36;
+const spinnerStroke = 4;
+
+/** A text centred in the view, in the page theme's small title style. */
+export function CentredMessage({ text }: { text: string }) {
+  const theme = usePageTheme();
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span role="status" style={{ ...textStyleCss(theme.textTheme.titleSmall), textAlign: 'center' }}>
+        {text}
+      </span>
+    </Box>
+  );
+}
+
+/** The centred spinner of a search that has nothing to show yet. */
+export function CentredSpinner() {
+  const theme = usePageTheme();
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress
+        aria-label="Searching"
+        size={spinnerSize}
+        // MUI measures the stroke in its 44-unit view box, not in pixels.
+        thickness={(spinnerStroke * 44) / spinnerSize}
+        sx={{ color: argbToCss(theme.colorScheme.primary) }}
+      />
+    </Box>
+  );
+}
+
+/** Takes the focus (and so the keyboard) away, unless the tap landed on a result row. */
+export function blurUnlessOnRow(event: MouseEvent<HTMLElement>): void {
+  const target = event.target as Element | null;
+  if (target?.closest?.(`[${searchHitRowAttribute}]`)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
