@@ -1,0 +1,2 @@
+/** The common base of the ad placement kinds. */
+export abstract class AdPlacement {}

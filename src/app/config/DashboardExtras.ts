@@ -1,0 +1,2 @@
+/** A record without fields that every dashboard descriptor holds. Compared by identity. */
+export class DashboardExtras {}

@@ -1,0 +1,2 @@
+/** Shop settings. This configuration holds none. */
+export class EcommerceSettings {}

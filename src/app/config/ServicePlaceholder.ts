@@ -1,0 +1,2 @@
+/** A record without fields, kept in the services holder. */
+export class ServicePlaceholder {}
