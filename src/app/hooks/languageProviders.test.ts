@@ -3,6 +3,7 @@ import { ecommerceSearchRepositoryProvider, ecommerceItemsProvider } from './eco
 import { ecommerceSettingsOverride, ecommerceSettingsProvider, languageButtonShown } from './ecommerceSettingsProvider';
 import { appLanguageRepositoryProvider, appLanguagesProvider, currentAppLanguageProvider, selectedAppLanguageProvider } from './languageProviders';
 import { ProviderContainer, type AsyncValue } from './ProviderContainer';
+import { onLanguageChanged } from './LanguageSelector';
 
 const errorText = (value: AsyncValue<unknown>) => (value.status === 'error' ? String(value.error) : value.status);
 
@@ -43,5 +44,14 @@ describe('language and shop hooks', () => {
     const container = new ProviderContainer({ overrides: [ecommerceSettingsOverride(settings)] });
     expect(languageButtonShown(container.read(ecommerceSettingsProvider))).toBe(shown);
     expect(container.read(appLanguageRepositoryProvider).settings).toBe(settings);
+  });
+
+  it('a language choice rethrows the shop list error, else becomes the selection', () => {
+    const container = new ProviderContainer();
+    onLanguageChanged(container, { name: 'العربية' });
+    expect(container.read(selectedAppLanguageProvider)).toEqual({ name: 'العربية' });
+    container.notifier(ecommerceItemsProvider).state = { status: 'error', error: new Error('shop down') };
+    expect(() => onLanguageChanged(container, { name: 'English' })).toThrow('shop down');
+    expect(container.read(selectedAppLanguageProvider)).toEqual({ name: 'العربية' });
   });
 });
