@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppBarAction } from '@/app/config/AppBarAction';
+import { AppBarThemeSpec } from '@/app/config/AppBarThemeSpec';
+import { SearchType } from '@/app/config/SearchType';
+import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
+import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
+import { SearchActive } from '@/app/search/bar/SearchModeState';
+import { GeneratedConfig } from '@/generated/GeneratedConfig';
+import { Provider } from '@/platform/state/Provider';
+import { appBarActionsOf } from './appBarActionsOf';
+import { appBarElevation } from './appBarElevation';
+import { buildActions } from './buildActions';
+import { SearchAppBarAction } from './SearchAppBarAction';
+import { useMenuContext } from './useMenuContext';
+
+const action = (name: string, onSelected = vi.fn()) => new AppBarAction(<button>{name}</button>, { label: `menu ${name}`, onSelected });
+
+function ActionRow({ actions }: { actions: readonly AppBarAction[] }) {
+  return <div data-testid="row">{buildActions(actions, useMenuContext())}</div>;
+}
+
+function renderRow(actions: readonly AppBarAction[], bloc = new SearchBloc()) {
+  const { navigator } = renderInApp(() => (
+    <Provider token={searchBlocToken} value={bloc}>
+      <ActionRow actions={actions} />
+    </Provider>
+  ));
+  return { row: screen.getByTestId('row'), bloc, navigator };
+}
+
+describe('appBarElevation', () => {
+  it.each([
+    ['transparent white', 0x00ffffff, 0],
+    ['opaque white', 0xffffffff, undefined],
+    ['half-transparent', 0x80ffffff, 0],
+  ])('an app bar in %s gets %s', (_what, backgroundColor, expected) => {
+    const theme = testConfiguration().baseTheme.copyWith({ appBarTheme: new AppBarThemeSpec({ backgroundColor }) });
+    expect(appBarElevation(theme)).toBe(expected);
+  });
+
+  it('takes the primary colour when the app-bar theme sets none', () => {
+    const base = testConfiguration().baseTheme;
+    expect(appBarElevation(base.copyWith({ appBarTheme: undefined, primaryColor: 0xff4cd49d }))).toBeUndefined();
+  });
+});
+
+describe('the action row', () => {
+  it('shows three actions inline and no overflow button', () => {
+    const { row } = renderRow([action('a'), action('b'), action('c')]);
+    expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('with four actions shows two inline and the rest in the overflow menu, in order', () => {
+    const fourth = vi.fn();
+    const { row } = renderRow([action('a'), action('b'), action('c'), action('d', fourth)]);
+    const buttons = within(row).getAllByRole('button');
+    expect(buttons.map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['a', 'b', 'Show menu']);
+    fireEvent.click(within(row).getByLabelText('Show menu'));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((i) => i.textContent)).toEqual(['menu c', 'menu d']);
+    fireEvent.click(items[1]);
+    expect(fourth).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the search first on a searchable page, so two of three own actions overflow', () => {
+    const page = GeneratedConfig.mainDashboardConfig;
+    expect(page.searchType).toBe(SearchType.activityTags);
+    const own = [action('a'), action('b'), action('c')];
+    const actions = appBarActionsOf(Object.assign(Object.create(page), { appBarActions: own }));
+    expect(actions).toEqual([SearchAppBarAction, ...own]);
+    const { row } = renderRow(actions);
+    expect(within(row).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'Search',
+      'a',
+      'Show menu',
+    ]);
+  });
+
+  it('has no search action on a page whose search type is none', () => {
+    expect(appBarActionsOf(GeneratedConfig.mushafPdfConfig)).toEqual([]);
+  });
+
+  it('opens the search strip from the overflow menu through the menu context', () => {
+    const { row, bloc } = renderRow([action('a'), action('b'), SearchAppBarAction, action('d')]);
+    fireEvent.click(within(row).getByLabelText('Show menu'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
+    expect(bloc.state).toBeInstanceOf(SearchActive);
+  });
+
+  it('closes the overflow menu with the back key, and the page stays', async () => {
+    const { row, navigator } = renderRow([action('a'), action('b'), action('c'), action('d')]);
+    fireEvent.click(within(row).getByLabelText('Show menu'));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

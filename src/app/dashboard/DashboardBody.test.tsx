@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
+import { DashboardButton } from '@/app/config/DashboardButton';
+import type { ActivityEntry } from '@/app/config/ActivityEntry';
+import { DashboardPage } from '@/app/frames/DashboardPage';
+import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import * as externalUrl from '@/app/navigation/openExternalUrl';
+import { GeneratedConfig } from '@/generated/GeneratedConfig';
+import { logEntries } from '@/platform/log/log';
+
+afterEach(() => vi.restoreAllMocks());
+
+const grid = () => [...document.querySelectorAll<HTMLElement>('[data-grid-item]')].map((item) => item.dataset.gridItem);
+
+describe('resolveElements', () => {
+  it('looks the slots up once and hands out the cached list afterwards', () => {
+    const main = GeneratedConfig.mainDashboardConfig;
+    const entries = testConfiguration().activityEntries;
+    const fresh = new DashboardActivityConfig({ ...main, slots: main.slots });
+    const lookups = entries.map((entry: ActivityEntry) => vi.spyOn(entry.elements, 'get'));
+    const first = fresh.resolveElements(entries);
+    const calls = lookups.reduce((n, spy) => n + spy.mock.calls.length, 0);
+    expect(calls).toBe(main.slots.length);
+    expect(fresh.resolveElements(entries)).toBe(first);
+    expect(lookups.reduce((n, spy) => n + spy.mock.calls.length, 0)).toBe(calls);
+  });
+});
+
+describe('DashboardBody', () => {
+  it.each([
+    ['main', () => GeneratedConfig.mainDashboardConfig, ['titleGroup', 'button', 'linkCard', 'button', 'button', 'button', 'button', 'button', 'button', 'button', 'linkCard', 'button', 'button']],
+    ['books', () => GeneratedConfig.booksDashboardConfig, ['spacer', 'spacer', 'button', 'button', 'button', 'button']],
+    ['audio', () => GeneratedConfig.audioDashboardConfig, ['spacer', 'spacer', 'button', 'button', 'button']],
+    ['archives', () => GeneratedConfig.archivesDashboardConfig, ['spacer', 'button', 'button']],
+  ])('lays out the %s dashboard in slot order under its header', (_name, dashboard, kinds) => {
+    renderInApp(() => <DashboardPage activity={dashboard()} />);
+    expect(grid()).toEqual(kinds);
+    expect(document.querySelector('[data-dashboard-header]')).toBeTruthy();
+  });
+
+  it('opens a button’s activity through the navigation service with the page’s navigator', () => {
+    const open = vi.spyOn(NavigationService.instance, 'openActivity').mockResolvedValue();
+    const { navigator } = renderInApp(() => <DashboardPage activity={GeneratedConfig.mainDashboardConfig} />);
+    const button = GeneratedConfig.mainDashboardConfig
+      .resolveElements(testConfiguration().activityEntries)
+      .find((e): e is DashboardButton => e instanceof DashboardButton && e.target === GeneratedConfig.quranRadioConfig)!;
+    fireEvent.click(screen.getByRole('button', { name: button.label }));
+    expect(open).toHaveBeenCalledWith(GeneratedConfig.quranRadioConfig, navigator);
+  });
+
+  it('opens a link card’s address without waiting, and a failure only reaches the developer log', async () => {
+    const launch = vi.spyOn(externalUrl, 'openExternalUrl').mockRejectedValue(new Error('Could not launch x'));
+    renderInApp(() => <DashboardPage activity={GeneratedConfig.mainDashboardConfig} />);
+    fireEvent.click(screen.getByRole('button', { name: 'فضلا قيم التطبيق' }));
+    expect(launch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logEntries('developer').some((e) => e.message === 'Could not launch x')).toBe(true));
+  });
+
+  it('opens the search strip from the header and focuses the field', async () => {
+    renderInApp(() => <DashboardPage activity={GeneratedConfig.mainDashboardConfig} />);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Search' })[0]);
+    await waitFor(() => expect(document.activeElement?.getAttribute('aria-label')).toBe('Search'));
+    expect(document.querySelector('[data-search-reveal]')?.getAttribute('data-search-reveal')).toBe('open');
+  });
+
+  it('shows the results in place of the grid while a search has hits, and the grid again when cleared', async () => {
+    renderInApp(() => <DashboardPage activity={GeneratedConfig.mainDashboardConfig} />);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Search' })[0]);
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: 'pdf' } });
+    await waitFor(() => expect(document.querySelector('[data-cross-fade="second"]')?.getAttribute('aria-hidden')).toBeNull());
+    expect(document.querySelector('[data-cross-fade="first"]')?.getAttribute('aria-hidden')).toBe('true');
+    fireEvent.change(field, { target: { value: '' } });
+    await waitFor(() => expect(document.querySelector('[data-cross-fade="first"]')?.getAttribute('aria-hidden')).toBeNull());
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,88 @@
+// The content of a dashboard page: its elements on the staggered grid, and, when the
+// dashboard has an app bar, the collapsing header with the search over the grid. Opening
+// the search shrinks the header to the toolbar; the grid cross-fades to the results.
+import { useState } from 'react';
+import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
+import { buildActions } from '@/app/appbar/buildActions';
+import { DashboardAppBar } from '@/app/appbar/DashboardAppBar';
+import { DashboardHeaderBackground } from '@/app/appbar/DashboardHeaderBackground';
+import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
+import { useMenuContext } from '@/app/appbar/useMenuContext';
+import type { AppTheme } from '@/app/config/AppTheme';
+import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
+import type { DashboardElement } from '@/app/config/DashboardElement';
+import { CrossFade } from '@/app/frames/CrossFade';
+import { useTopInset } from '@/app/frames/useTopInset';
+import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { searchBlocToken } from '@/app/search/bar/SearchBloc';
+import { SearchActive } from '@/app/search/bar/SearchModeState';
+import { DashboardSearchResults } from '@/app/search/results/DashboardSearchResults';
+import { searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
+import { showsSearchResults } from '@/app/search/results/SearchResultsState';
+import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
+import { useBlocState } from '@/platform/state/useBlocState';
+import { useProvided } from '@/platform/state/useProvided';
+import { DashboardGrid } from './DashboardGrid';
+import { DashboardScrollContent } from './DashboardScrollContent';
+import { elementListKey } from './elementListKey';
+import { useHeaderAnimation } from './useHeaderAnimation';
+
+export interface DashboardBodyProps {
+  activity: DashboardActivityConfig;
+  pageTheme: AppTheme;
+}
+
+export function DashboardBody({ activity }: DashboardBodyProps) {
+  const configuration = useAppConfiguration();
+  const elements = activity.resolveElements(configuration.activityEntries);
+  if (!activity.appBarLayout) {
+    return <DashboardGrid key={elementListKey(elements)} elements={elements} columnCount={activity.columnCount} />;
+  }
+  return <SearchableDashboard activity={activity} elements={elements} />;
+}
+
+function SearchableDashboard({ activity, elements }: { activity: DashboardActivityConfig; elements: readonly DashboardElement[] }) {
+  const searchActive = useBlocState(useProvided(searchBlocToken), (state) => state instanceof SearchActive);
+  const showResults = useBlocState(useProvided(searchResultsCubitToken), showsSearchResults);
+  const expandedHeight = useHeaderAnimation(activity.headerHeight, searchActive);
+  const topInset = useTopInset();
+  const inputs = useAppBarInputs(activity);
+  const menuContext = useMenuContext();
+  const onSearch = useSubmitSearch(activity);
+  const [offset, setOffset] = useState(0);
+  // The page's storage of scroll positions, for as long as the page lives.
+  const [storage] = useState(() => new Map<string, number>());
+
+  const headerExtent = Math.max(topInset + expandedHeight, TOOLBAR_HEIGHT + topInset);
+  const shrinkOffset = showResults ? 0 : offset;
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <CrossFade
+        clip={false}
+        showSecond={showResults}
+        first={
+          <DashboardScrollContent
+            elements={elements}
+            columnCount={activity.columnCount}
+            headerExtent={headerExtent}
+            onScroll={setOffset}
+            storage={storage}
+          />
+        }
+        second={<DashboardSearchResults topInset={headerExtent} />}
+      />
+      <DashboardAppBar
+        actions={buildActions(inputs.actions, menuContext)}
+        impliedLeading={inputs.impliedLeading}
+        title={inputs.title}
+        elevation={inputs.elevation}
+        expandedHeight={expandedHeight}
+        headerBackground={<DashboardHeaderBackground headerHeight={activity.headerHeight} topInset={topInset} />}
+        forceElevated={shrinkOffset > 0}
+        onSearch={onSearch}
+        topInset={topInset}
+        shrinkOffset={shrinkOffset}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { DashboardButton } from '@/app/config/DashboardButton';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { developerLog } from '@/platform/log/log';
+import { useNavigator } from '@/platform/navigator/useNavigator';
+import { DashboardTileView } from './DashboardTileView';
+
+/** A tile that opens its activity through the navigation service. */
+export function DashboardButtonView({ button }: { button: DashboardButton }) {
+  const navigator = useNavigator();
+  const open = () => {
+    NavigationService.instance.openActivity(button.target, navigator).catch((error: unknown) => {
+      developerLog(`Opening ${button.target.route} failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+  return <DashboardTileView tile={button} onTap={button.onTap ?? open} />;
+}

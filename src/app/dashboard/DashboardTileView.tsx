@@ -1,0 +1,81 @@
+// The look of a dashboard button or link card: a card in the tile colour with the tile's
+// shape and margin, the picture scaled to cover it under a tap ripple, and the label box
+// at the bottom (the configured labels are drawn at size 0, so the picture shows alone).
+import ButtonBase from '@mui/material/ButtonBase';
+import { argbToCss } from '@/app/config/ColorArgb';
+import type { DashboardTile } from '@/app/config/DashboardTile';
+import { assetUrl } from '@/app/theme/assetUrl';
+import { textStyleCss } from '@/app/theme/textStyleCss';
+
+export const LABEL_BOX_MIN_HEIGHT = 67;
+
+export interface DashboardTileViewProps {
+  tile: DashboardTile;
+  onTap: () => void;
+}
+
+export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
+  const { margin, shape } = tile;
+  const side = shape.side;
+  return (
+    <div
+      data-tile={tile.key}
+      style={{
+        position: 'absolute',
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        left: margin.left,
+        backgroundColor: argbToCss(tile.color),
+        borderRadius: shape.cssBorderRadius(),
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
+      <ButtonBase
+        aria-label={tile.label}
+        onClick={onTap}
+        focusRipple
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+          backgroundImage: tile.image ? `url(${JSON.stringify(assetUrl(tile.image.assetPath))})` : undefined,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+          textAlign: 'start',
+        }}
+      >
+        <span
+          style={{
+            display: 'block',
+            minHeight: LABEL_BOX_MIN_HEIGHT,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px 15px',
+            backgroundColor: argbToCss(tile.labelBoxColor),
+          }}
+        >
+          <span style={{ display: 'block', ...textStyleCss(tile.labelStyle) }}>{tile.label}</span>
+          <span style={{ display: 'block', height: 2.5 }} />
+        </span>
+      </ButtonBase>
+      {side.isVisible ? (
+        // Drawn in front of the picture, as the card's border is.
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: shape.cssBorderRadius(),
+            border: `${side.width}px solid ${argbToCss(side.color)}`,
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+// The frame of every activity page but the dashboards: theme, background, drawer or back
+// button, the app bar with its search (when the activity's app-bar layout asks for it),
+// the banner slot and the promotion's place over the content.
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
+import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
+import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
+import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
+import { showsSearchResults } from '@/app/search/results/SearchResultsState';
+import { SearchResultsView } from '@/app/search/results/SearchResultsView';
+import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
+import { LazyProvider } from '@/platform/state/LazyProvider';
+import { useBlocState } from '@/platform/state/useBlocState';
+import { useProvided } from '@/platform/state/useProvided';
+import { CrossFade } from './CrossFade';
+import { GamificationOverlayPlace } from './GamificationOverlayPlace';
+import { PageFrame } from './PageFrame';
+import { useTopInset } from './useTopInset';
+
+export interface ActivityScaffoldProps {
+  activity: ActivityConfig;
+  children?: ReactNode;
+}
+
+export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) {
+  return (
+    <PageFrame activity={activity} label={activity.pageTitle}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        {activity.appBarLayout ? (
+          <LazyProvider token={searchResultsCubitToken} create={() => new SearchResultsCubit()}>
+            <ContentWithAppBar activity={activity}>{children}</ContentWithAppBar>
+          </LazyProvider>
+        ) : (
+          <SafeArea>{children}</SafeArea>
+        )}
+      </div>
+      <GamificationOverlayPlace route={activity.route} />
+    </PageFrame>
+  );
+}
+
+function SafeArea({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      data-safe-area
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
+    </div>
+  );
+}
+
+function ContentWithAppBar({ activity, children }: ActivityScaffoldProps) {
+  const topInset = useTopInset();
+  const inputs = useAppBarInputs(activity);
+  const onSearch = useSubmitSearch(activity);
+  const showResults = useBlocState(useProvided(searchResultsCubitToken), showsSearchResults);
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none', height: TOOLBAR_HEIGHT + topInset, position: 'relative', zIndex: 1 }}>
+        <ActivityAppBar
+          impliedLeading={inputs.impliedLeading}
+          title={inputs.title}
+          actions={inputs.actions}
+          elevation={inputs.elevation}
+          onSearch={onSearch}
+          topInset={topInset}
+        />
+      </div>
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
+        <CrossFade showSecond={showResults} first={children} second={<SearchResultsView />} />
+      </div>
+    </div>
+  );
+}

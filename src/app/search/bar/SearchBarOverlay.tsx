@@ -1,0 +1,49 @@
+// The search strip over an app bar's toolbar: a white strip with the search field, revealed
+// from the right while the page's search bloc is active. It also takes its share of the
+// back key: every back press closes the strip, and one pressed while it is open stops there.
+import { useEffect, useRef } from 'react';
+import { argbToCss } from '@/app/config/ColorArgb';
+import { usePageTheme } from '@/app/theme/usePageTheme';
+import { useBackButtonListener } from '@/platform/navigator/useBackButtonListener';
+import { useBlocState } from '@/platform/state/useBlocState';
+import { useProvided } from '@/platform/state/useProvided';
+import { searchBlocToken } from './SearchBloc';
+import { SearchBarReveal } from './SearchBarReveal';
+import { SearchField } from './SearchField';
+import { SearchInactive } from './SearchModeState';
+import { handleSearchBackKey } from './searchBackKey';
+
+export interface SearchBarOverlayProps {
+  onSearch: (query: string) => void;
+  height: number;
+}
+
+export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
+  const bloc = useProvided(searchBlocToken);
+  const state = useBlocState(bloc);
+  const theme = usePageTheme();
+  const lastBuilt = useRef(state);
+  useEffect(() => {
+    lastBuilt.current = state;
+  });
+
+  useBackButtonListener(() => handleSearchBackKey(bloc, lastBuilt.current));
+
+  const visible = !(state instanceof SearchInactive);
+  return (
+    <SearchBarReveal visible={visible}>
+      <div
+        role="search"
+        style={{
+          height,
+          width: '100%',
+          boxSizing: 'border-box',
+          backgroundColor: '#ffffff',
+          borderBottom: `0.3px solid ${argbToCss(theme.colorScheme.onBackground)}`,
+        }}
+      >
+        <SearchField onSearch={onSearch} />
+      </div>
+    </SearchBarReveal>
+  );
+}

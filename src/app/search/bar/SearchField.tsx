@@ -1,0 +1,94 @@
+// The text field of the search strip. Every change of the text is reported to the search
+// callback; every close of the strip clears the field and reports the empty text.
+import { useEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { argbToCss, withOpacity } from '@/app/config/ColorArgb';
+import { usePageTheme } from '@/app/theme/usePageTheme';
+import { MATERIAL_ARROW_BACK_IOS, MATERIAL_SEARCH, MaterialGlyph } from '@/app/theme/MaterialGlyph';
+import { useBlocListener } from '@/platform/state/useBlocListener';
+import { useBlocState } from '@/platform/state/useBlocState';
+import { useProvided } from '@/platform/state/useProvided';
+import { searchBlocToken } from './SearchBloc';
+import { SearchCloseRequested } from './SearchEvent';
+import { SearchActive, SearchInactive } from './SearchModeState';
+
+export interface SearchFieldProps {
+  onSearch: (query: string) => void;
+}
+
+export function SearchField({ onSearch }: SearchFieldProps) {
+  const bloc = useProvided(searchBlocToken);
+  const state = useBlocState(bloc);
+  const theme = usePageTheme();
+  const [text, setText] = useState('');
+  const inputRef = useRef<HTMLInputElement>(null);
+  const active = state instanceof SearchActive;
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SearchInactive) {
+      setText('');
+      onSearch('');
+    }
+  });
+
+  const focusNode = state.focusNode;
+  useEffect(() => {
+    focusNode.attach(inputRef.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  // The open request focuses the field at once; a field that could not take the focus
+  // in that same moment gets it once the strip is drawn open.
+  useEffect(() => {
+    if (active && !focusNode.hasFocus) focusNode.requestFocus();
+  }, [active, focusNode]);
+
+  const scheme = theme.colorScheme;
+  const primary = argbToCss(scheme.primary);
+  const iconSize = theme.iconTheme.size ?? 24;
+  const clear = () => {
+    setText('');
+    onSearch('');
+    bloc.add(new SearchCloseRequested());
+  };
+  const submit = () => {
+    onSearch(text);
+    bloc.add(new SearchCloseRequested());
+  };
+
+  return (
+    <InputBase
+      inputRef={inputRef}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onSearch(event.target.value);
+      }}
+      placeholder="Search"
+      inputProps={{ 'aria-label': 'Search', tabIndex: active ? 0 : -1, enterKeyHint: 'search' }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') event.preventDefault();
+      }}
+      startAdornment={
+        <IconButton aria-label="Close search" tabIndex={active ? 0 : -1} onClick={clear} sx={{ color: primary }}>
+          <MaterialGlyph codePoint={MATERIAL_ARROW_BACK_IOS} size={iconSize} />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton aria-label="Search" tabIndex={active ? 0 : -1} onClick={submit} sx={{ color: primary }}>
+          <MaterialGlyph codePoint={MATERIAL_SEARCH} size={iconSize} />
+        </IconButton>
+      }
+      sx={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: argbToCss(scheme.background),
+        borderRadius: '4px',
+        color: argbToCss(scheme.onBackground),
+        '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+      }}
+    />
+  );
+}
