@@ -1,11 +1,11 @@
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import { LanguageSettingsButton } from '@/app/hooks/LanguageSettingsButton';
 
 /**
- * The title place of an app bar: the activity's title when it is shown. While the shop
- * settings ask for the language button it takes this place instead (this configuration
- * never has shop settings).
+ * The title place of an app bar: the language button while the shop settings ask for it
+ * (this configuration never has shop settings), else the activity's title when it is shown.
  */
 export function AppBarTitle({ activity, languageButton }: { activity: ActivityConfig; languageButton: boolean }) {
-  if (languageButton) return null;
+  if (languageButton) return <LanguageSettingsButton />;
   return activity.showTitle ? <>{activity.title}</> : null;
 }
