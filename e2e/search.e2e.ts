@@ -1,0 +1,94 @@
+// The activity search end to end on the main dashboard: the strip opens, typing searches the
+// activity tags as the user types, a hit opens its activity and coming back shows the same
+// results, a miss says so, and clearing the field brings the grid back.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { routes } from '../src/generated/routes';
+import { preferenceStorageEntry } from '../src/platform/preferences/storageFormat';
+import { baseUrl, launchBrowser, newPhone, screenshot } from './harness';
+
+const MAIN = routes.mainDashboard;
+// The five PDF readers, in the order of the activity list, with their titles.
+const PDF_READERS: readonly (readonly [string, string])[] = [
+  [routes.mushafPdf, 'القران الكريم'],
+  [routes.fiveFortressesPdf, 'الحصون الخمسة في حفظ القران'],
+  [routes.howToMemorizePdf, 'كيف أحفظ القرآن الكريم'],
+  [routes.ideasSequencePdf, 'تسلسل الافكار في حفظ القران'],
+  [routes.goldenRulesPdf, 'القواعد الذهبية في حفظ القران'],
+];
+// A returning user: both first-run notices answered.
+const storage = Object.fromEntries([
+  preferenceStorageEntry('licenseAgreementAccepted', true),
+  preferenceStorageEntry('launchNoticeShown', true),
+]);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openMainDashboard(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await newPhone(browser, { storage });
+  await page.goto(`${baseUrl()}?e2e=1#${MAIN}`);
+  await page.waitForFunction((main) => {
+    try {
+      return window.__app?.routeNames().join() === main;
+    } catch {
+      return false;
+    }
+  }, MAIN);
+  return { page, close: () => context.close() };
+}
+
+const routeNames = (page: Page) => page.evaluate(() => window.__app!.routeNames());
+/** The titles of the listed hits, in order. */
+const hitTitles = (page: Page) => page.getByTestId('dashboard-search-results').getByRole('listitem').allTextContents();
+
+
+describe('search on the main dashboard', () => {
+  test('typing finds activities by tag; a hit opens its activity; back shows the same results', async () => {
+    const { page, close } = await openMainDashboard();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect.poll(() => field.count()).toBe(0); // the strip is closed and hidden
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    await field.pressSequentially('pdf');
+    const results = page.getByTestId('dashboard-search-results');
+    await expect.poll(() => hitTitles(page)).toEqual(PDF_READERS.map(([, title]) => title));
+    await results.getByRole('progressbar').waitFor({ state: 'detached' });
+    await screenshot(page, 'search-pdf-hits');
+
+    // Each hit opens its own reader, and coming back shows the same results.
+    for (const [index, [route, title]] of PDF_READERS.entries()) {
+      await results.getByRole('listitem').nth(index).click();
+      await expect.poll(() => routeNames(page)).toEqual([MAIN, route]);
+      if (index === 0) await screenshot(page, 'search-hit-opened');
+      await page.goBack();
+      await expect.poll(() => routeNames(page)).toEqual([MAIN]);
+      await expect.poll(() => results.isVisible()).toBe(true);
+      expect(await hitTitles(page), `after coming back from ${title}`).toEqual(PDF_READERS.map(([, t]) => t));
+    }
+    await close();
+  });
+
+  test('a query that matches nothing says so, and clearing the field brings the grid back', async () => {
+    const { page, close } = await openMainDashboard();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.pressSequentially('zzzz');
+    const results = page.getByTestId('dashboard-search-results');
+    await expect.poll(() => results.getByRole('status').textContent()).toBe('No matches found');
+    await screenshot(page, 'search-no-matches');
+
+    await field.fill('');
+    await expect.poll(() => results.count()).toBe(0); // faded out, then removed
+    await expect.poll(() => page.locator('[data-dashboard-scroll]').isVisible()).toBe(true);
+    await screenshot(page, 'search-cleared');
+    await close();
+  });
+});
