@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => {
         injectRegister: null,
         manifest: webManifest({ displayName }),
         workbox: {
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json}'],
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json,pdf}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
         },
