@@ -48,7 +48,8 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         overflow: 'hidden',
         backgroundColor: argbToCss(style.backgroundColor),
         boxShadow: appBarShadow(layout.elevation),
-        visibility: layout.currentExtent + layout.top > 0 ? 'visible' : 'hidden',
+        // 'inherit', not 'visible': a page under another is hidden, and so must its header be.
+        visibility: layout.currentExtent + layout.top > 0 ? 'inherit' : 'hidden',
       }}
     >
       {headerBackground}
