@@ -56,7 +56,7 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
           <Box
             className="notice-body"
             onClick={onBodyClick}
-            sx={{ m: 0, p: 0, width: '100%', overflowWrap: 'anywhere', '& a': { cursor: 'pointer' } }}
+            sx={{ m: 0, p: 0, width: '100%', typography: 'body1', color: 'text.primary', overflowWrap: 'anywhere', '& a': { cursor: 'pointer' } }}
             dangerouslySetInnerHTML={{ __html: body }}
           />
         ) : (

@@ -1,0 +1,138 @@
+// The first-run notices and the about page end to end: a first start asks for the privacy
+// terms and then shows the about notice, a later start asks nothing; declining leaves the app
+// and the next start asks again; the about page opens the terms in the in-app web page, which
+// shows the app's error page here (every request off loopback fails), and back returns to it.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { preferenceStorageEntry, preferenceStorageKey } from '../src/platform/preferences/storageFormat';
+import { baseUrl, launchBrowser, newPhone, screenshot } from './harness';
+
+const PRIVACY_TITLE = 'Privacy Policy & Advertising Terms';
+const answered = Object.fromEntries([
+  preferenceStorageEntry('licenseAgreementAccepted', true),
+  preferenceStorageEntry('launchNoticeShown', true),
+]);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function startApp(page: Page, hash = ''): Promise<void> {
+  await page.goto(`${baseUrl()}?e2e=1${hash}`);
+  await page.waitForFunction(() => {
+    try {
+      return (window.__app?.routeNames().length ?? 0) > 0;
+    } catch {
+      return false;
+    }
+  });
+}
+
+const stored = (page: Page) =>
+  page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    [preferenceStorageKey('licenseAgreementAccepted'), preferenceStorageKey('launchNoticeShown')],
+  );
+const dialog = (page: Page) => page.getByRole('dialog');
+const dialogTitle = (page: Page) => dialog(page).getByRole('heading').textContent();
+const routeNames = (page: Page) => page.evaluate(() => window.__app!.routeNames());
+
+/** The developer log says the stored answers were read, i.e. the gate has decided. */
+async function settle(page: Page): Promise<void> {
+  // Two animation frames after the app is up: the gate's read of the preferences has resolved.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+describe('first-run notices', () => {
+  test('a first start shows the privacy terms, then the about notice; the next start shows neither', async () => {
+    const { context, page } = await newPhone(browser);
+    await startApp(page);
+    await expect.poll(() => dialogTitle(page)).toBe(PRIVACY_TITLE);
+    expect(await dialog(page).getByRole('button').allTextContents()).toEqual(['DECLINE', 'ACCEPT']);
+    await screenshot(page, 'notices-privacy');
+
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    const displayName = await page.evaluate(() => document.title);
+    await expect.poll(() => dialogTitle(page)).toBe(` ${displayName} `);
+    expect(await stored(page)).toEqual(['bool:true', null]);
+    await screenshot(page, 'notices-about');
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    await expect.poll(() => stored(page)).toEqual(['bool:true', 'bool:true']);
+
+    await page.reload();
+    await startApp(page);
+    await settle(page);
+    expect(await dialog(page).count()).toBe(0);
+    expect(await routeNames(page)).toHaveLength(1);
+    await screenshot(page, 'notices-second-start');
+    await context.close();
+  });
+
+  test('DECLINE leaves the app without storing anything, and the next start asks again', async () => {
+    const { context, page } = await newPhone(browser);
+    await startApp(page);
+    await page.getByRole('button', { name: 'DECLINE' }).click();
+    await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
+
+    const next = page.isClosed() ? await context.newPage() : page;
+    await startApp(next);
+    await expect.poll(() => dialogTitle(next)).toBe(PRIVACY_TITLE);
+    expect(await stored(next)).toEqual([null, null]);
+    await context.close();
+  });
+
+  test('the back key on the privacy terms leaves the app as well', async () => {
+    const { context, page } = await newPhone(browser);
+    await startApp(page);
+    await expect.poll(() => dialogTitle(page)).toBe(PRIVACY_TITLE);
+    await page.goBack();
+    await expect.poll(() => page.isClosed() || page.url() === 'about:blank' || !page.url().startsWith(baseUrl())).toBe(true);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['en-US', 'ltr'],
+  ['ar-SA', 'rtl'],
+])('the about page in %s', (locale, direction) => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    ({ context, page } = await newPhone(browser, { locale, storage: answered }));
+    await startApp(page, '#/about');
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  test('shows the version line, the names, the developer button and the terms link', async () => {
+    expect(await routeNames(page)).toEqual(['/about']);
+    expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(direction);
+    const about = page.locator('[data-route="/about"]');
+    await expect.poll(() => about.getByText('VERSION 2.65.3 / 4.1.1').count()).toBe(1);
+    expect(await about.getByText('Corvell', { exact: true }).count()).toBe(1);
+    expect(await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).count()).toBe(1);
+    expect(await dialog(page).count()).toBe(0);
+    await screenshot(page, `about-page-${locale}`);
+  });
+
+  test('"Terms & Conditions" opens the privacy page, which shows the error page offline; back returns', async () => {
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/about', null]);
+    const frame = page.locator('iframe');
+    await expect.poll(() => frame.getAttribute('src')).toMatch(/assets\/error_page\.html$/);
+    await expect.poll(() => page.frameLocator('iframe').locator('body').innerText()).not.toBe('');
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await screenshot(page, `privacy-error-page-${locale}`);
+
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['/about']);
+    await expect.poll(() => page.getByRole('button', { name: 'Terms & Conditions' }).isVisible()).toBe(true);
+  });
+});
