@@ -1,10 +1,15 @@
 // The top system inset (status bar, notch) in CSS pixels, as the browser reports it through
 // env(safe-area-inset-top); 0 where there is none. The header maths need it as a number.
-import { useLayoutEffect, useState } from 'react';
+// It is measured once, on first use, and again after the window changes size: measuring
+// forces a layout, which a page being opened must not pay for.
+import { useSyncExternalStore } from 'react';
 
 let probe: HTMLDivElement | null = null;
+let inset: number | undefined;
+const listeners = new Set<() => void>();
+let pending = 0;
 
-function readTopInset(): number {
+function measure(): number {
   if (typeof document === 'undefined') return 0;
   if (!probe || !probe.isConnected) {
     probe = document.createElement('div');
@@ -16,17 +21,37 @@ function readTopInset(): number {
   return probe.getBoundingClientRect().height || 0;
 }
 
-export function useTopInset(): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const update = () => setInset(readTopInset());
-    update();
-    window.addEventListener('resize', update);
-    window.addEventListener('orientationchange', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.removeEventListener('orientationchange', update);
-    };
-  }, []);
+function remeasure(): void {
+  if (pending) return;
+  pending = requestAnimationFrame(() => {
+    pending = 0;
+    const next = measure();
+    if (next === inset) return;
+    inset = next;
+    for (const listener of [...listeners]) listener();
+  });
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0) {
+    window.addEventListener('resize', remeasure);
+    window.addEventListener('orientationchange', remeasure);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      window.removeEventListener('resize', remeasure);
+      window.removeEventListener('orientationchange', remeasure);
+    }
+  };
+}
+
+function getSnapshot(): number {
+  inset ??= measure();
   return inset;
+}
+
+export function useTopInset(): number {
+  return useSyncExternalStore(subscribe, getSnapshot, () => 0);
 }

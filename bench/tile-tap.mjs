@@ -1,0 +1,110 @@
+// A dashboard tile tap to the first frame of the page it opens, in headless Chromium under
+// 4x CPU throttling (a mid-range phone). The tap goes through the browser's touch input; the
+// time runs from the tap's pointerdown to the first frame drawn after the new page is in the
+// document. Goal: median ≤ 100 ms. Run after `vite build` (npm run bench does both).
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const GOAL_MS = 100;
+const CPU_THROTTLING = 4;
+const ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 3);
+const START = '/dashboard_1623831465_c4be49159d';
+const MAIN = '/dashboard_1623834857_78bdaa8695';
+// A returning user: both first-run notices already answered.
+const RETURNING_USER = {
+  'prefs:licenseAgreementAccepted': 'bool:true',
+  'prefs:launchNoticeShown': 'bool:true',
+};
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Arms the page to time the next tap until a page layer with a new route name has been drawn. */
+function armTiming(page) {
+  return page.evaluate(() => {
+    const before = new Set([...document.querySelectorAll('[data-route-kind="page"]')]);
+    window.__tap = new Promise((done) => {
+      let downAt;
+      addEventListener('pointerdown', (event) => (downAt = event.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        const added = [...document.querySelectorAll('[data-route-kind="page"]')].find((layer) => !before.has(layer));
+        if (!added || downAt === undefined) return;
+        observer.disconnect();
+        // The frame that shows the page: its animation frame, then the task after its paint.
+        requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - downAt, route: added.dataset.route })));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+}
+
+async function tap(page, locator) {
+  await armTiming(page);
+  await locator.tap();
+  return page.evaluate(() => window.__tap);
+}
+
+async function back(page, expected) {
+  await page.goBack();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-route-kind="page"]').length === n, expected);
+  // Let the back navigation settle (listeners, history) before the next tap.
+  await page.waitForTimeout(100);
+}
+
+const app = await serveStatic(resolve('dist'));
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+let status = 0;
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 780 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__bench_seeded')) return;
+    sessionStorage.setItem('__bench_seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, RETURNING_USER);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.locator(`[data-route="${START}"] [data-grid-item] button`).waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+
+  const samples = [];
+  const record = (what, result) => {
+    samples.push(result.ms);
+    console.log(`  ${result.ms.toFixed(1).padStart(7)} ms  ${what} -> ${result.route}`);
+  };
+
+  for (let round = 0; round < ROUNDS; round++) {
+    // The start tile opens the main dashboard, the largest page.
+    record('start tile', await tap(page, page.locator(`[data-route="${START}"] [data-grid-item] button`)));
+    const main = page.locator(`[data-route="${MAIN}"]`);
+    await main.locator('[data-grid-item="button"]').first().waitFor();
+    const buttons = await main.locator('[data-grid-item="button"] button').count();
+    for (let i = 0; i < buttons; i++) {
+      const button = main.locator('[data-grid-item="button"] button').nth(i);
+      const label = (await button.getAttribute('aria-label')) ?? `tile ${i}`;
+      record(label, await tap(page, button));
+      await back(page, 2);
+    }
+    await back(page, 1);
+  }
+
+  const m = median(samples);
+  const ok = m <= GOAL_MS;
+  console.log(`  median ${m.toFixed(1)} ms over ${samples.length} taps at ${CPU_THROTTLING}x CPU throttling (goal ≤ ${GOAL_MS} ms): ${ok ? 'ok' : 'OVER'}`);
+  if (!ok) status = 1;
+} finally {
+  await browser.close();
+  await app.close();
+}
+process.exitCode = status;
