@@ -3,8 +3,10 @@
 // before they leave the page (a drawer item pops first, then navigates).
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
+import RtlProvider, { useRtl } from '@mui/system/RtlProvider';
 import type { DrawerMenu } from '@/app/config/DrawerMenu';
 import { DrawerMenuView } from '@/app/drawer/DrawerMenuView';
+import { useTextDirection } from '@/app/theme/useTextDirection';
 import { useLocalHistoryEntry } from '@/platform/navigator/useLocalHistoryEntry';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
 
@@ -17,13 +19,22 @@ export function FrameDrawer({ menu, children }: FrameDrawerProps) {
   const [open, setOpen] = useState(false);
   useLocalHistoryEntry(open, () => setOpen(false));
   const openDrawer = useCallback(() => setOpen(true), []);
+  // The drawer stands at the start edge. Under RTL, MUI flips only the slide, not the
+  // paper's place (that takes a CSS-flipping style plugin, which this app does without),
+  // so the drawer gets the physical side and sees no RTL; its content sees it again.
+  const anchor = useTextDirection() === 'rtl' ? 'right' : 'left';
+  const rtl = useRtl();
   const handle = useMemo<ScaffoldHandle>(() => ({ hasDrawer: true, openDrawer }), [openDrawer]);
   return (
     <ScaffoldContext.Provider value={handle}>
       {children}
-      <Drawer anchor="left" open={open} onClose={() => setOpen(false)} slotProps={{ paper: { sx: { maxWidth: 'calc(100% - 56px)' } } }}>
-        <DrawerMenuView menu={menu} />
-      </Drawer>
+      <RtlProvider value={false}>
+        <Drawer anchor={anchor} open={open} onClose={() => setOpen(false)} slotProps={{ paper: { sx: { maxWidth: 'calc(100% - 56px)' } } }}>
+          <RtlProvider value={rtl}>
+            <DrawerMenuView menu={menu} />
+          </RtlProvider>
+        </Drawer>
+      </RtlProvider>
     </ScaffoldContext.Provider>
   );
 }

@@ -84,6 +84,16 @@ describe('ActivityScaffold', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each([
+    ['ltr', 'MuiDrawer-anchorLeft'],
+    ['rtl', 'MuiDrawer-anchorRight'],
+  ] as const)('opens the drawer at the start edge in %s', async (direction, anchorClass) => {
+    renderInApp(scaffold(withLeading('drawer')), { direction });
+    fireEvent.click(screen.getByLabelText('Open navigation menu'));
+    await screen.findByRole('navigation');
+    expect(document.querySelector('.MuiDrawer-root')!.classList).toContain(anchorClass);
+  });
+
   it.each(['Drawer', 'drawer ', 'backButton'])('gives %j the back button, once there is a page to go back to', async (kind) => {
     const { navigator } = renderInApp(() => <p>below</p>, { routes: { '/page': scaffold(withLeading(kind)) } });
     act(() => void navigator.pushNamed('/page'));
