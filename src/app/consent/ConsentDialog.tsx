@@ -1,7 +1,7 @@
 // One first-run notice as an alert dialog: the title as plain text, the body as cleaned HTML
 // in a scrolling area, and the caller's actions. A body that cannot be decoded shows a short
 // error text in its place, so the dialog and its buttons still work.
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import type { NoticeText } from '@/app/config/NoticeText';
 import { developerLog } from '@/platform/log/log';
 import { getUrlLauncher } from '@/platform/urlLauncher';
-import { decodeNoticeBody, sanitizeNoticeHtml } from './noticeBody';
+import { loadNoticeHtml } from './noticeBody';
 
 export const NOTICE_BODY_ERROR_TEXT = 'This notice could not be shown.';
 
@@ -22,14 +22,22 @@ export interface ConsentDialogProps {
 }
 
 export function ConsentDialog({ text, actions }: ConsentDialogProps) {
-  const body = useMemo(() => {
-    try {
-      return sanitizeNoticeHtml(decodeNoticeBody(text.body));
-    } catch (error) {
-      developerLog(`Notice "${text.preferenceKey}": ${error instanceof Error ? error.message : String(error)}`);
-      return null;
-    }
+  // undefined while the body is being prepared, null when it cannot be shown.
+  const [body, setBody] = useState<{ text: NoticeText; html: string | null }>();
+  useEffect(() => {
+    let current = true;
+    loadNoticeHtml(text.body).then(
+      (html) => current && setBody({ text, html }),
+      (error: unknown) => {
+        developerLog(`Notice "${text.preferenceKey}": ${error instanceof Error ? error.message : String(error)}`);
+        if (current) setBody({ text, html: null });
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [text]);
+  const html = body?.text === text ? body.html : undefined;
 
   return (
     <Paper
@@ -52,12 +60,12 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
       </DialogTitle>
       {/* The content box keeps anything the body positions inside the dialog. */}
       <DialogContent sx={{ overflowY: 'auto', contain: 'paint' }}>
-        {body !== null ? (
+        {html === undefined ? null : html !== null ? (
           <Box
             className="notice-body"
             onClick={onBodyClick}
             sx={{ m: 0, p: 0, width: '100%', typography: 'body1', color: 'text.primary', overflowWrap: 'anywhere', '& a': { cursor: 'pointer' } }}
-            dangerouslySetInnerHTML={{ __html: body }}
+            dangerouslySetInnerHTML={{ __html: html }}
           />
         ) : (
           <Typography role="alert" color="error" variant="body2">

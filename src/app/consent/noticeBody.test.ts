@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeNoticeBody } from '@/app/config/NoticeText';
-import { decodeNoticeBody, sanitizeNoticeHtml } from './noticeBody';
+import { decodeNoticeBody } from './noticeBody';
+import { sanitizeNoticeHtml } from './noticeSanitizer';
 
 describe('decodeNoticeBody', () => {
   it('decodes base64 of UTF-8, Arabic included', () => {

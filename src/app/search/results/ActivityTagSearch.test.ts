@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
-import { ActivityTagSearch } from './ActivityTagSearch';
+import { ActivityTagSearch, loadFuse } from './ActivityTagSearch';
+
+beforeAll(async () => {
+  await loadFuse();
+});
 
 const entries = GeneratedConfig.activityEntries;
 const search = new ActivityTagSearch(entries);

@@ -1,6 +1,6 @@
 // Finds activities by their tags: each distinct tag list, joined with single spaces, is one
 // key of a fuzzy Bitap search, and a matching key yields every activity that has it.
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { valueEquals } from '@/platform/state/equality';
 import { SearchHit } from './SearchHit';
@@ -30,16 +30,37 @@ export interface SearchableEntry {
   readonly descriptor: ActivityConfig;
 }
 
+type FuseConstructor = typeof import('fuse.js').default;
+let fuseLoading: Promise<FuseConstructor> | undefined;
+let Fuse: FuseConstructor | undefined;
+
+/**
+ * Loads the fuzzy search engine. It comes with the first search rather than with the start
+ * route, which never searches; a failed load is tried again by the next search.
+ */
+export function loadFuse(): Promise<FuseConstructor> {
+  fuseLoading ??= import('fuse.js').then(
+    (module) => (Fuse = module.default),
+    (error: unknown) => {
+      fuseLoading = undefined;
+      throw error;
+    },
+  );
+  return fuseLoading;
+}
+
 export class ActivityTagSearch implements SearchSource {
   constructor(readonly entries: readonly SearchableEntry[]) {}
 
   async search(query: string): Promise<readonly SearchHit[]> {
+    if (query.length > 0) await loadFuse();
     return this.searchNow(query);
   }
 
-  /** The same search, answered at once (the benchmark and the tests use it). */
+  /** The same search, answered at once once `loadFuse` has finished (the tests use it). */
   searchNow(query: string): readonly SearchHit[] {
     if (query.length === 0) return [];
+    if (!Fuse) throw new Error('The fuzzy search engine is not loaded: await loadFuse() first.');
     const byKey = new Map<string, ActivityConfig[]>();
     for (const entry of this.entries) {
       const activity = entry.descriptor;

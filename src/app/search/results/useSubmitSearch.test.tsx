@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import { SearchType } from '@/app/config/SearchType';
@@ -35,6 +35,7 @@ describe('useSubmitSearch', () => {
   it('searches the activity tags of the configuration for a dashboard', async () => {
     const { cubit, submit } = setUp(dashboard);
     await act(async () => submit('radio'));
+    await vi.waitFor(() => expect(cubit.state.loading).toBe(false));
     expect(cubit.state).toBeInstanceOf(SearchResultsLoaded);
     expect(cubit.state.hits.map((hit) => hit.activity)).toEqual([GeneratedConfig.quranRadioConfig]);
     await act(async () => submit(''));
