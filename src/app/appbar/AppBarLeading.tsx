@@ -2,7 +2,6 @@
 // the back button when there is a page to go back to, else nothing.
 import { useContext } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { ScaffoldContext } from '@/app/frames/scaffoldContext';
 import { MATERIAL_ARROW_BACK, MATERIAL_MENU, MaterialGlyph } from '@/app/theme/MaterialGlyph';
 import { useCanPop } from '@/platform/navigator/useCanPop';
@@ -17,19 +16,15 @@ export function AppBarLeading() {
   const sx = { padding: '8px', color: icon.color, opacity: icon.opacity };
   if (scaffold.hasDrawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton aria-label="Open navigation menu" onClick={() => scaffold.openDrawer()} sx={sx}>
-          <MaterialGlyph codePoint={MATERIAL_MENU} size={icon.size} />
-        </IconButton>
-      </Tooltip>
+      <IconButton title="Open navigation menu" aria-label="Open navigation menu" onClick={() => scaffold.openDrawer()} sx={sx}>
+        <MaterialGlyph codePoint={MATERIAL_MENU} size={icon.size} />
+      </IconButton>
     );
   }
   if (!canPop) return null;
   return (
-    <Tooltip title="Back">
-      <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={sx}>
-        <MaterialGlyph codePoint={MATERIAL_ARROW_BACK} size={icon.size} />
-      </IconButton>
-    </Tooltip>
+    <IconButton title="Back" aria-label="Back" onClick={() => void navigator.maybePop()} sx={sx}>
+      <MaterialGlyph codePoint={MATERIAL_ARROW_BACK} size={icon.size} />
+    </IconButton>
   );
 }

@@ -51,13 +51,13 @@ describe('the action row', () => {
     expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['a', 'b', 'c']);
   });
 
-  it('with four actions shows two inline and the rest in the overflow menu, in order', () => {
+  it('with four actions shows two inline and the rest in the overflow menu, in order', async () => {
     const fourth = vi.fn();
     const { row } = renderRow([action('a'), action('b'), action('c'), action('d', fourth)]);
     const buttons = within(row).getAllByRole('button');
     expect(buttons.map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['a', 'b', 'Show menu']);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    const items = screen.getAllByRole('menuitem');
+    const items = await screen.findAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['menu c', 'menu d']);
     fireEvent.click(items[1]);
     expect(fourth).toHaveBeenCalledTimes(1);
@@ -81,17 +81,17 @@ describe('the action row', () => {
     expect(appBarActionsOf(GeneratedConfig.mushafPdfConfig)).toEqual([]);
   });
 
-  it('opens the search strip from the overflow menu through the menu context', () => {
+  it('opens the search strip from the overflow menu through the menu context', async () => {
     const { row, bloc } = renderRow([action('a'), action('b'), SearchAppBarAction, action('d')]);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
     expect(bloc.state).toBeInstanceOf(SearchActive);
   });
 
   it('closes the overflow menu with the back key, and the page stays', async () => {
     const { row, navigator } = renderRow([action('a'), action('b'), action('c'), action('d')]);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(await screen.findByRole('menu')).toBeTruthy();
     await act(() => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(navigator.routes).toHaveLength(1);

@@ -1,7 +1,7 @@
 // The content of a dashboard page: its elements on the staggered grid, and, when the
 // dashboard has an app bar, the collapsing header with the search over the grid. Opening
 // the search shrinks the header to the toolbar; the grid cross-fades to the results.
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
 import { buildActions } from '@/app/appbar/buildActions';
 import { DashboardAppBar } from '@/app/appbar/DashboardAppBar';
@@ -16,7 +16,6 @@ import { useTopInset } from '@/app/frames/useTopInset';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { SearchActive } from '@/app/search/bar/SearchModeState';
-import { DashboardSearchResults } from '@/app/search/results/DashboardSearchResults';
 import { searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
 import { showsSearchResults } from '@/app/search/results/SearchResultsState';
 import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
@@ -26,6 +25,11 @@ import { DashboardGrid } from './DashboardGrid';
 import { DashboardScrollContent } from './DashboardScrollContent';
 import { elementListKey } from './elementListKey';
 import { useHeaderAnimation } from './useHeaderAnimation';
+
+// Loaded with the first search.
+const DashboardSearchResults = lazy(() =>
+  import('@/app/search/results/DashboardSearchResults').then((m) => ({ default: m.DashboardSearchResults })),
+);
 
 export interface DashboardBodyProps {
   activity: DashboardActivityConfig;
@@ -69,7 +73,11 @@ function SearchableDashboard({ activity, elements }: { activity: DashboardActivi
             storage={storage}
           />
         }
-        second={<DashboardSearchResults topInset={headerExtent} />}
+        second={
+          <Suspense fallback={null}>
+            <DashboardSearchResults topInset={headerExtent} />
+          </Suspense>
+        }
       />
       <DashboardAppBar
         actions={buildActions(inputs.actions, menuContext)}

@@ -1,14 +1,13 @@
 // The frame of every activity page but the dashboards: theme, background, drawer or back
 // button, the app bar with its search (when the activity's app-bar layout asks for it),
 // the banner slot and the promotion's place over the content.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
 import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
 import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
 import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
 import { showsSearchResults } from '@/app/search/results/SearchResultsState';
-import { SearchResultsView } from '@/app/search/results/SearchResultsView';
 import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
@@ -17,6 +16,9 @@ import { CrossFade } from './CrossFade';
 import { GamificationOverlayPlace } from './GamificationOverlayPlace';
 import { PageFrame } from './PageFrame';
 import { useTopInset } from './useTopInset';
+
+// Loaded with the first search: most pages are never searched.
+const SearchResultsView = lazy(() => import('@/app/search/results/SearchResultsView').then((m) => ({ default: m.SearchResultsView })));
 
 export interface ActivityScaffoldProps {
   activity: ActivityConfig;
@@ -77,7 +79,11 @@ function ContentWithAppBar({ activity, children }: ActivityScaffoldProps) {
         />
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
-        <CrossFade showSecond={showResults} first={children} second={<SearchResultsView />} />
+        <CrossFade showSecond={showResults} first={children} second={
+            <Suspense fallback={null}>
+              <SearchResultsView />
+            </Suspense>
+          } />
       </div>
     </div>
   );
