@@ -19,7 +19,7 @@ export class Cubit<S> {
     return this.closed;
   }
 
-  /** The states after the current one; completes on `close`. */
+  /** The current state, then every later one; completes on `close`. */
   get stream(): Observable<S> {
     return this.subject.asObservable();
   }
