@@ -176,12 +176,32 @@ export function tileHtml({ width, height, title, subtitle, glyphName, look, radi
   return page({ width, height, body, css, script: FIT_SCRIPT });
 }
 
+// The dashboards' app bars are transparent with a white title and icons in their top 56 px,
+// and their search results are black text drawn straight over the page. So a dashboard picture
+// keeps a dark band behind the app bar and turns light below it. The picture covers a portrait
+// phone screen at full height, so these fractions of its height hold on the screen as well.
+const BAND_SOLID = 0.085;
+const BAND_END = 0.155;
+
 const BACKGROUNDS = {
-  // Dark designs: the dashboards draw their white titles and icons straight over them.
-  main: { from: COLOURS.secondaryContainer, mid: COLOURS.secondary, to: '#138F87', lattice: '#FFFFFF', opacity: 0.07 },
-  books: { from: '#17345F', mid: COLOURS.secondaryContainer, to: COLOURS.secondary, lattice: '#FFFFFF', opacity: 0.07 },
-  audio: { from: '#0F5E63', mid: '#138F87', to: COLOURS.primaryContainer, lattice: '#FFFFFF', opacity: 0.08 },
-  archives: { from: COLOURS.secondaryContainer, mid: '#1B6C8A', to: '#17A79F', lattice: '#FFFFFF', opacity: 0.07 },
+  // Dashboards: a dark band (`band`, top to bottom) over a light page that keeps the
+  // dashboard's own tint and a faint lattice in its accent colour.
+  main: {
+    band: [COLOURS.secondaryContainer, COLOURS.secondary],
+    from: COLOURS.background, mid: '#E6F3F0', to: '#D4ECE6', lattice: COLOURS.primaryContainer, opacity: 0.16,
+  },
+  books: {
+    band: ['#17345F', COLOURS.secondaryContainer],
+    from: COLOURS.background, mid: '#E8F0F6', to: '#D6E6F1', lattice: COLOURS.secondary, opacity: 0.11,
+  },
+  audio: {
+    band: ['#0F5E63', '#138F87'],
+    from: COLOURS.background, mid: '#E2F4F0', to: '#CDEEE7', lattice: '#138F87', opacity: 0.14,
+  },
+  archives: {
+    band: [COLOURS.secondaryContainer, '#1B6C8A'],
+    from: COLOURS.background, mid: '#E4F1F3', to: '#D1E8EE', lattice: '#1B6C8A', opacity: 0.12,
+  },
   // Light designs: the player pages draw dark controls and green app-bar titles over them.
   player: { from: COLOURS.background, mid: '#E4F2F0', to: COLOURS.surface, lattice: COLOURS.primaryContainer, opacity: 0.18 },
   playerAlt: { from: COLOURS.background, mid: '#E6EFF6', to: '#C9E3EE', lattice: COLOURS.secondary, opacity: 0.13 },
@@ -191,16 +211,31 @@ const BACKGROUNDS = {
 /** A phone-portrait page background: a calm vertical gradient under the star lattice. */
 export function backgroundHtml({ width, height, design, glyphName }) {
   const b = BACKGROUNDS[design];
-  const light = design === 'player' || design === 'playerAlt' || design === 'radio';
+  const lattice = (stroke, opacity) => starLattice({ width, height, size: 120, stroke, opacity, strokeWidth: 2 });
+  // The fade drops quickly after the solid band and lands softly: the first search result,
+  // right under the app bar, already sits on a mostly light page, and no edge shows where
+  // the fade ends.
+  const fadeStops = [0, 0.125, 0.25, 0.375, 0.5, 0.625, 0.75, 0.875, 1].map((t) => {
+    const alpha = (1 - t) ** 2;
+    return `rgba(0,0,0,${Number(alpha.toFixed(3))}) ${Number(((BAND_SOLID + t * (BAND_END - BAND_SOLID)) * 100).toFixed(2))}%`;
+  });
+  const fade = `linear-gradient(180deg, ${fadeStops.join(', ')})`;
   const body = `<div class="bg">
-  ${starLattice({ width, height, size: 120, stroke: b.lattice, opacity: b.opacity, strokeWidth: 2 })}
+  ${lattice(b.lattice, b.opacity)}
   ${glyphName ? `<div class="emblem">${glyph(GLYPHS[glyphName])}</div>` : ''}
+  ${b.band ? `<div class="band">${lattice('#FFFFFF', 0.07)}</div>` : ''}
 </div>`;
   const css = `
 .bg{position:relative;width:${width}px;height:${height}px;overflow:hidden;
   background:linear-gradient(180deg, ${b.from} 0%, ${b.mid} 55%, ${b.to} 100%)}
 .emblem{position:absolute;left:0;right:0;bottom:${Math.round(height * 0.06)}px;text-align:center;
-  font-size:${Math.round(width * 0.28)}px;color:${light ? b.lattice : '#FFFFFF'};opacity:${light ? 0.1 : 0.08}}`;
+  font-size:${Math.round(width * 0.28)}px;color:${b.lattice};opacity:0.1}
+${
+  b.band
+    ? `.band{position:absolute;inset:0;background:linear-gradient(180deg, ${b.band[0]} 0%, ${b.band[1]} ${BAND_END * 100}%);
+  -webkit-mask-image:${fade};mask-image:${fade}}`
+    : ''
+}`;
   return page({ width, height, body, css });
 }
 
