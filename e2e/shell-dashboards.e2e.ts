@@ -178,3 +178,22 @@ describe.each(LOCALES)('in $locale', ({ locale, dir, tag }) => {
     await close();
   });
 });
+
+test('in a wide desktop window the pages keep a phone-shaped column, centred', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: 'block' });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}#${MAIN}`);
+  const main = topPage(page, MAIN);
+  await waitForTiles(main);
+  const tile = await main.locator('[data-grid-item]').nth(1).boundingBox();
+  expect(tile).not.toBeNull();
+  // 9:16 of the 800-high window is 450 wide; the tile spans the whole column.
+  expect(tile!.width).toBeLessThanOrEqual(450);
+  expect(Math.abs(tile!.x + tile!.width / 2 - 640)).toBeLessThan(2);
+  await screenshot(page, 'shell-desktop-main');
+  await context.close();
+});

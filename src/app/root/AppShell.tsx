@@ -1,6 +1,6 @@
 // The app shell: the one navigator with its routes and observers, kept in step with the
 // browser history, inside the first-run notices, under the app's theme and locale.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import { ConsentGate } from '@/app/consent/ConsentGate';
@@ -19,6 +19,13 @@ import { initialRouteName } from './initialRouteName';
 import { documentLanguageTag, isRightToLeft, LocaleSupport } from './LocaleSupport';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { routeTable } from './routeTable';
+
+/**
+ * The pages are laid out for a phone. In a wide window (a desktop browser) the navigator keeps a
+ * phone's proportions, a column no wider than a 9:16 portrait of the window's height, so tiles
+ * stay tile-sized and the backgrounds are cropped as on a phone.
+ */
+const appColumn: CSSProperties = { marginInline: 'auto', maxWidth: 'max(360px, 56.25dvh)' };
 
 export interface AppShellProps {
   configuration: AppConfiguration;
@@ -57,7 +64,7 @@ export function AppShell({ configuration, navigatorKey }: AppShellProps) {
   return (
     <ThemeProvider theme={theme}>
       <ConsentGate aboutText={configuration.aboutText} privacyText={configuration.privacyText} navigatorKey={navigatorKey}>
-        <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
+        <NavigatorView navigator={navigator} navigatorKey={navigatorKey} style={appColumn} />
       </ConsentGate>
     </ThemeProvider>
   );
