@@ -1,30 +1,18 @@
 // The app core end to end: start route and deep start addresses, navigation through the
 // service and back through the browser, analytics and crash reports as the app records them,
 // and push links. The app runs in its test mode (`?e2e=1`), which publishes `window.__app`.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { preferenceStorageEntry } from '../src/platform/preferences/storageFormat';
-import { baseUrl, launchBrowser, newPhone } from './harness';
+import { answeredNotices, baseUrl, newPhone, sharedBrowser } from './harness';
 
 const START = routes.startDashboard;
 const PDF = routes.goldenRulesPdf;
-// A returning user: both first-run notices answered.
-const storage = Object.fromEntries([
-  preferenceStorageEntry('licenseAgreementAccepted', true),
-  preferenceStorageEntry('launchNoticeShown', true),
-]);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openApp(hash = ''): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser, { storage });
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
   await page.goto(`${baseUrl()}?e2e=1${hash}`);
   await page.waitForFunction(() => {
     try {
@@ -100,7 +88,7 @@ describe('navigation', () => {
   });
 
   test('going back from the start route leaves the app', async () => {
-    const { context, page } = await newPhone(browser, { storage });
+    const { context, page } = await newPhone(browser(), { storage: answeredNotices });
     await page.goto(`${baseUrl()}assets/error_page.html`);
     await page.goto(`${baseUrl()}?e2e=1`);
     await page.waitForFunction(() => window.__app !== undefined);

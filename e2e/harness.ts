@@ -2,7 +2,8 @@
 // a phone-sized context per test, and every request that leaves loopback aborted so
 // that no test depends on (or talks to) the outside network.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { preferenceStorageEntry } from '../src/platform/preferences/storageFormat';
 import { mkdirSync } from 'node:fs';
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -20,6 +21,27 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** localStorage of a returning user: both first-run notices answered. */
+export const answeredNotices: Record<string, string> = Object.fromEntries([
+  preferenceStorageEntry('licenseAgreementAccepted', true),
+  preferenceStorageEntry('launchNoticeShown', true),
+]);
+
+/** One headless Chromium for the calling test file: launched before its tests, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet: call it inside a test.');
+    return browser;
+  };
 }
 
 export interface PhoneOptions {

@@ -3,23 +3,13 @@
 // and the next start asks again; the about page opens the terms in the in-app web page, which
 // shows the app's error page here (every request off loopback fails), and back returns to it.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { preferenceStorageEntry, preferenceStorageKey } from '../src/platform/preferences/storageFormat';
-import { baseUrl, launchBrowser, newPhone, screenshot } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { preferenceStorageKey } from '../src/platform/preferences/storageFormat';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
 
 const PRIVACY_TITLE = 'Privacy Policy & Advertising Terms';
-const answered = Object.fromEntries([
-  preferenceStorageEntry('licenseAgreementAccepted', true),
-  preferenceStorageEntry('launchNoticeShown', true),
-]);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function startApp(page: Page, hash = ''): Promise<void> {
   await page.goto(`${baseUrl()}?e2e=1${hash}`);
@@ -49,7 +39,7 @@ async function settle(page: Page): Promise<void> {
 
 describe('first-run notices', () => {
   test('a first start shows the privacy terms, then the about notice; the next start shows neither', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await startApp(page);
     await expect.poll(() => dialogTitle(page)).toBe(PRIVACY_TITLE);
     expect(await dialog(page).getByRole('button').allTextContents()).toEqual(['DECLINE', 'ACCEPT']);
@@ -75,7 +65,7 @@ describe('first-run notices', () => {
   });
 
   test('DECLINE leaves the app without storing anything, and the next start asks again', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await startApp(page);
     await page.getByRole('button', { name: 'DECLINE' }).click();
     await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
@@ -88,7 +78,7 @@ describe('first-run notices', () => {
   });
 
   test('the back key on the privacy terms leaves the app as well', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await startApp(page);
     await expect.poll(() => dialogTitle(page)).toBe(PRIVACY_TITLE);
     await page.goBack();
@@ -104,7 +94,7 @@ describe.each([
   let context: BrowserContext;
   let page: Page;
   beforeAll(async () => {
-    ({ context, page } = await newPhone(browser, { locale, storage: answered }));
+    ({ context, page } = await newPhone(browser(), { locale, storage: answeredNotices }));
     await startApp(page, '#/about');
   });
   afterAll(async () => {

@@ -1,11 +1,10 @@
 // The activity search end to end on the main dashboard: the strip opens, typing searches the
 // activity tags as the user types, a hit opens its activity and coming back shows the same
 // results, a miss says so, and clearing the field brings the grid back.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { preferenceStorageEntry } from '../src/platform/preferences/storageFormat';
-import { baseUrl, launchBrowser, newPhone, screenshot } from './harness';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
 
 const MAIN = routes.mainDashboard;
 // The five PDF readers, in the order of the activity list, with their titles.
@@ -16,22 +15,11 @@ const PDF_READERS: readonly (readonly [string, string])[] = [
   [routes.ideasSequencePdf, 'تسلسل الافكار في حفظ القران'],
   [routes.goldenRulesPdf, 'القواعد الذهبية في حفظ القران'],
 ];
-// A returning user: both first-run notices answered.
-const storage = Object.fromEntries([
-  preferenceStorageEntry('licenseAgreementAccepted', true),
-  preferenceStorageEntry('launchNoticeShown', true),
-]);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openMainDashboard(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser, { storage });
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
   await page.goto(`${baseUrl()}?e2e=1#${MAIN}`);
   await page.waitForFunction((main) => {
     try {

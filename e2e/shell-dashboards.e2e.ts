@@ -1,16 +1,11 @@
 // The page shell end to end, in an English and in an Arabic browser: the start dashboard
 // and its one tile, the main dashboard with its collapsing header, its grid and the search
 // strip, every activity tile of it and back, and the audio, books and archives dashboards.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { preferenceStorageEntry } from '../src/platform/preferences/storageFormat';
-import { baseUrl, launchBrowser, newPhone, screenshot } from './harness';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
 
-const storage = Object.fromEntries([
-  preferenceStorageEntry('licenseAgreementAccepted', true),
-  preferenceStorageEntry('launchNoticeShown', true),
-]);
 
 const START = routes.startDashboard;
 const MAIN = routes.mainDashboard;
@@ -37,16 +32,10 @@ const LOCALES = [
   { locale: 'ar-SA', dir: 'rtl', tag: 'ar' },
 ] as const;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openApp(locale: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser, { storage, locale });
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices, locale });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl()}?e2e=1`);
@@ -180,11 +169,11 @@ describe.each(LOCALES)('in $locale', ({ locale, dir, tag }) => {
 });
 
 test('in a wide desktop window the pages keep a phone-shaped column, centred', async () => {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: 'block' });
+  const context = await browser().newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: 'block' });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
+  }, answeredNotices);
   const page = await context.newPage();
   await page.goto(`${baseUrl()}#${MAIN}`);
   const main = topPage(page, MAIN);
