@@ -126,3 +126,29 @@ describe('crash reports', () => {
     await close();
   });
 });
+
+describe('installed app', () => {
+  test('after a first visit the service worker serves the app, its pictures and its books offline', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 780 } });
+    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, answeredNotices);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    // The precache is complete once the worker that controls the page is active.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+
+    await context.setOffline(true);
+    // A new query makes this a real load, not a same-document hash change.
+    await page.goto(`${baseUrl()}?e2e=1&offline=1#${routes.booksDashboard}`);
+    await expect.poll(() => routeNames(page).catch(() => [])).toEqual([routes.booksDashboard]);
+    const statuses = await page.evaluate(async (paths) => Promise.all(paths.map(async (p) => (await fetch(p)).status)), [
+      'downloaded_assets/file_1647263502343.png',
+      'downloaded_assets/pdfreader_1636497523_50d51b694a/file_1638873748304.pdf',
+    ]);
+    expect(statuses).toEqual([200, 200]);
+    await context.close();
+  });
+});
