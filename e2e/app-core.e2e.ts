@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, newPhone, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, markTestBrowser, newPhone, sharedBrowser } from './harness';
 
 const START = routes.startDashboard;
 const PDF = routes.goldenRulesPdf;
@@ -131,6 +131,7 @@ describe('installed app', () => {
   test('after a first visit the service worker serves the app, its pictures and its books offline', async () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 780 } });
     await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+    await context.addInitScript(markTestBrowser);
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, answeredNotices);

@@ -60,6 +60,7 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
     serviceWorkers: 'block',
   });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(markTestBrowser);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -69,6 +70,14 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
   }
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * Init script: tells the app that a test harness drives it, which `?e2e=1` needs before the app
+ * turns on its test hook.
+ */
+export function markTestBrowser(): void {
+  (window as { __e2e?: object }).__e2e ??= {};
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
