@@ -38,6 +38,8 @@ describe('launchTarget', () => {
     '',
     'market://dev?id=123',
     'market://details/sub?id=x',
+    'market://constructor?id=x',
+    'market://__proto__?id=x',
   ])('cannot launch %j', (url) => {
     expect(launchTarget(url, { android: false })).toBeUndefined();
     if (!url.startsWith('market:')) expect(launchTarget(url, { android: true })).toBeUndefined();

@@ -30,7 +30,9 @@ export function launchTarget(url: string, { android }: { readonly android: boole
   if (HANDED_TO_SYSTEM.has(scheme)) return { href: parsed.href, via: 'location' };
   if (scheme === 'market:') {
     if (android) return { href: parsed.href, via: 'location' };
-    const page = STORE_WEB_PAGES[parsed.hostname.toLowerCase()];
+    // Own keys only: a link such as "market://constructor" must not find Object's prototype.
+    const kind = parsed.hostname.toLowerCase();
+    const page = Object.hasOwn(STORE_WEB_PAGES, kind) ? STORE_WEB_PAGES[kind] : undefined;
     return page && !parsed.pathname.replace(/^\/$/, '') ? { href: page + parsed.search, via: 'window' } : undefined;
   }
   return undefined;
