@@ -45,13 +45,17 @@ export default defineConfig(({ mode }) => {
       appTitle(displayName),
       preloadCrashReportSdk(),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits until every window of the app is closed and takes over at the next
+        // start: an automatic reload could cut off a recitation in the middle.
+        registerType: 'prompt',
         injectRegister: null,
         manifest: webManifest({ displayName }),
         workbox: {
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json,pdf}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // The first install controls the page that installed it, so it works offline at once.
+          clientsClaim: true,
         },
       }),
     ],
