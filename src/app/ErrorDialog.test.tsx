@@ -15,4 +15,17 @@ describe('ErrorDialog', () => {
     expect(retry).toHaveBeenCalledWith();
     expect(screen.queryByRole('alertdialog')).not.toBeNull();
   });
+
+  it('names each of two panels on screen by its own title and message', () => {
+    render(
+      <>
+        <ErrorDialog title="Tracks" message="The list could not load" retry={() => {}} />
+        <ErrorDialog title="Stations" message="The station is offline" retry={() => {}} />
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('alertdialog');
+    expect(first.getAttribute('aria-labelledby')).not.toBe(second.getAttribute('aria-labelledby'));
+    expect(screen.getByRole('alertdialog', { name: 'Stations', description: 'The station is offline' })).toBe(second);
+    expect(screen.getByRole('alertdialog', { name: 'Tracks', description: 'The list could not load' })).toBe(first);
+  });
 });
