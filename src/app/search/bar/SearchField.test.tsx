@@ -5,7 +5,7 @@ import { Provider } from '@/platform/state/Provider';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { SearchBloc, searchBlocToken } from './SearchBloc';
 import { SearchCloseRequested, SearchOpenRequested } from './SearchEvent';
-import { SearchInactive } from './SearchModeState';
+import { SearchActive, SearchInactive } from './SearchModeState';
 
 /** The strip on a page pushed over another, so that a back key can leave it. */
 function renderStrip({ direction = 'ltr', open = true }: { direction?: 'ltr' | 'rtl'; open?: boolean } = {}) {
@@ -59,6 +59,17 @@ describe('the search strip', () => {
     expect(onSearch.mock.calls).toEqual([['ab'], ['']]);
     expect(bloc.state).toBeInstanceOf(SearchInactive);
     expect(field.value).toBe('');
+  });
+
+  it("the keyboard's action key puts the keyboard away and leaves the strip open with its text", () => {
+    const { bloc, onSearch, field } = renderStrip();
+    fireEvent.change(field, { target: { value: 'ab' } });
+    onSearch.mockClear();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(document.activeElement).not.toBe(field);
+    expect(bloc.state).toBeInstanceOf(SearchActive);
+    expect(field.value).toBe('ab');
+    expect(onSearch).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -68,7 +68,11 @@ export function SearchField({ onSearch }: SearchFieldProps) {
       placeholder="Search"
       inputProps={{ 'aria-label': 'Search', tabIndex: active ? 0 : -1, enterKeyHint: 'search' }}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') event.preventDefault();
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        // The results follow the typing already; the keyboard's action key puts the keyboard
+        // away so that they can be seen, and leaves the strip open.
+        inputRef.current?.blur();
       }}
       startAdornment={
         <IconButton aria-label="Close search" tabIndex={active ? 0 : -1} onClick={clear} sx={{ color: primary }}>
