@@ -8,6 +8,7 @@ import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { SearchActive } from '@/app/search/bar/SearchModeState';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { Provider } from '@/platform/state/Provider';
+import { ActivityAppBar } from './ActivityAppBar';
 import { appBarActionsOf } from './appBarActionsOf';
 import { appBarElevation } from './appBarElevation';
 import { buildActions } from './buildActions';
@@ -95,5 +96,22 @@ describe('the action row', () => {
     await act(() => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('ActivityAppBar', () => {
+  it('keeps its search strip to the toolbar below the status bar, though asked for both heights', () => {
+    renderInApp(() => (
+      <div style={{ height: 80 }}>
+        <ActivityAppBar impliedLeading={false} title="Title" actions={[]} onSearch={() => {}} topInset={24} />
+      </div>
+    ));
+    const strip = screen.getByRole('search', { hidden: true });
+    const placement = strip.closest<HTMLElement>('[data-search-reveal]')!.parentElement!;
+    expect([placement.style.top, placement.style.bottom]).toEqual(['24px', '0px']);
+    // No layout in the test DOM: the chain of heights must bound the strip to its placement.
+    expect(strip.style.height).toBe('80px');
+    expect(strip.style.maxHeight).toBe('100%');
+    expect(strip.parentElement!.style.height).toBe('100%');
   });
 });

@@ -36,6 +36,9 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
         role="search"
         style={{
           height,
+          // The activity app bar asks for 56 plus the status bar but places the strip over its
+          // 56-high toolbar: the strip takes the smaller, so its field and border stay in view.
+          maxHeight: '100%',
           width: '100%',
           boxSizing: 'border-box',
           backgroundColor: '#ffffff',

@@ -33,6 +33,7 @@ export function SearchBarReveal({ visible, children }: SearchBarRevealProps) {
           top: 0,
           left: 0,
           width: '100%',
+          height: '100%',
           transition: `clip-path ${SEARCH_REVEAL_MS}ms ${EASE}, transform ${SEARCH_REVEAL_MS}ms ${EASE}`,
           ...strip,
         }}
