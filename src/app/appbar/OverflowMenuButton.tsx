@@ -1,15 +1,16 @@
 // The overflow button of a full action row. Its menu is loaded when first opened: most
 // pages never have more than three actions. While the menu is open the back key closes it
 // first.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import type { AppBarAction } from '@/app/config/AppBarAction';
+import { useLazyComponent } from '@/app/frames/useLazyComponent';
 import { MATERIAL_MORE_VERT, MaterialGlyph } from '@/app/theme/MaterialGlyph';
 import { useLocalHistoryEntry } from '@/platform/navigator/useLocalHistoryEntry';
 import type { MenuContext } from './MenuContext';
 import { useAppBarIconStyle } from './useAppBarIconStyle';
 
-const OverflowMenu = lazy(() => import('./OverflowMenu').then((m) => ({ default: m.OverflowMenu })));
+const loadOverflowMenu = () => import('./OverflowMenu').then((m) => m.OverflowMenu);
 
 export interface OverflowMenuButtonProps {
   actions: readonly AppBarAction[];
@@ -18,8 +19,11 @@ export interface OverflowMenuButtonProps {
 
 export function OverflowMenuButton({ actions, menuContext }: OverflowMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Counts the presses: each one tries a failed load of the menu again.
+  const [requests, setRequests] = useState(0);
+  const OverflowMenu = useLazyComponent(loadOverflowMenu, requests, 'The overflow menu');
   const icon = useAppBarIconStyle('actions');
-  const open = anchor !== null;
+  const open = anchor !== null && OverflowMenu !== null;
   useLocalHistoryEntry(open, () => setAnchor(null));
   return (
     <>
@@ -28,16 +32,15 @@ export function OverflowMenuButton({ actions, menuContext }: OverflowMenuButtonP
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setRequests((n) => n + 1);
+          setAnchor(event.currentTarget);
+        }}
         sx={{ padding: '8px', color: icon.color, opacity: icon.opacity }}
       >
         <MaterialGlyph codePoint={MATERIAL_MORE_VERT} size={icon.size} />
       </IconButton>
-      {anchor ? (
-        <Suspense fallback={null}>
-          <OverflowMenu anchor={anchor} actions={actions} menuContext={menuContext} onClose={() => setAnchor(null)} />
-        </Suspense>
-      ) : null}
+      {open ? <OverflowMenu anchor={anchor} actions={actions} menuContext={menuContext} onClose={() => setAnchor(null)} /> : null}
     </>
   );
 }

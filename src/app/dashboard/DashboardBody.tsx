@@ -1,7 +1,7 @@
 // The content of a dashboard page: its elements on the staggered grid, and, when the
 // dashboard has an app bar, the collapsing header with the search over the grid. Opening
 // the search shrinks the header to the toolbar; the grid cross-fades to the results.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
 import { buildActions } from '@/app/appbar/buildActions';
 import { DashboardAppBar } from '@/app/appbar/DashboardAppBar';
@@ -12,6 +12,7 @@ import type { AppTheme } from '@/app/config/AppTheme';
 import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
 import type { DashboardElement } from '@/app/config/DashboardElement';
 import { CrossFade } from '@/app/frames/CrossFade';
+import { useLazyComponent } from '@/app/frames/useLazyComponent';
 import { useTopInset } from '@/app/frames/useTopInset';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { searchBlocToken } from '@/app/search/bar/SearchBloc';
@@ -27,9 +28,7 @@ import { elementListKey } from './elementListKey';
 import { useHeaderAnimation } from './useHeaderAnimation';
 
 // Loaded with the first search.
-const DashboardSearchResults = lazy(() =>
-  import('@/app/search/results/DashboardSearchResults').then((m) => ({ default: m.DashboardSearchResults })),
-);
+const loadDashboardSearchResults = () => import('@/app/search/results/DashboardSearchResults').then((m) => m.DashboardSearchResults);
 
 export interface DashboardBodyProps {
   activity: DashboardActivityConfig;
@@ -48,6 +47,7 @@ export function DashboardBody({ activity }: DashboardBodyProps) {
 function SearchableDashboard({ activity, elements }: { activity: DashboardActivityConfig; elements: readonly DashboardElement[] }) {
   const searchActive = useBlocState(useProvided(searchBlocToken), (state) => state instanceof SearchActive);
   const showResults = useBlocState(useProvided(searchResultsCubitToken), showsSearchResults);
+  const DashboardSearchResults = useLazyComponent(loadDashboardSearchResults, showResults, 'The search results');
   const expandedHeight = useHeaderAnimation(activity.headerHeight, searchActive);
   const topInset = useTopInset();
   const inputs = useAppBarInputs(activity);
@@ -73,11 +73,7 @@ function SearchableDashboard({ activity, elements }: { activity: DashboardActivi
             storage={storage}
           />
         }
-        second={
-          <Suspense fallback={null}>
-            <DashboardSearchResults topInset={headerExtent} />
-          </Suspense>
-        }
+        second={DashboardSearchResults ? <DashboardSearchResults topInset={headerExtent} /> : null}
       />
       <DashboardAppBar
         actions={buildActions(inputs.actions, menuContext)}

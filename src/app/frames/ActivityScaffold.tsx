@@ -1,7 +1,7 @@
 // The frame of every activity page but the dashboards: theme, background, drawer or back
 // button, the app bar with its search (when the activity's app-bar layout asks for it),
 // the banner slot and the promotion's place over the content.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
 import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
@@ -15,10 +15,11 @@ import { useProvided } from '@/platform/state/useProvided';
 import { CrossFade } from './CrossFade';
 import { GamificationOverlayPlace } from './GamificationOverlayPlace';
 import { PageFrame } from './PageFrame';
+import { useLazyComponent } from './useLazyComponent';
 import { useTopInset } from './useTopInset';
 
 // Loaded with the first search: most pages are never searched.
-const SearchResultsView = lazy(() => import('@/app/search/results/SearchResultsView').then((m) => ({ default: m.SearchResultsView })));
+const loadSearchResultsView = () => import('@/app/search/results/SearchResultsView').then((m) => m.SearchResultsView);
 
 export interface ActivityScaffoldProps {
   activity: ActivityConfig;
@@ -66,6 +67,7 @@ function ContentWithAppBar({ activity, children }: ActivityScaffoldProps) {
   const inputs = useAppBarInputs(activity);
   const onSearch = useSubmitSearch(activity);
   const showResults = useBlocState(useProvided(searchResultsCubitToken), showsSearchResults);
+  const SearchResultsView = useLazyComponent(loadSearchResultsView, showResults, 'The search results');
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 'none', height: TOOLBAR_HEIGHT + topInset, position: 'relative', zIndex: 1 }}>
@@ -79,11 +81,7 @@ function ContentWithAppBar({ activity, children }: ActivityScaffoldProps) {
         />
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
-        <CrossFade showSecond={showResults} first={children} second={
-            <Suspense fallback={null}>
-              <SearchResultsView />
-            </Suspense>
-          } />
+        <CrossFade showSecond={showResults} first={children} second={SearchResultsView ? <SearchResultsView /> : null} />
       </div>
     </div>
   );
