@@ -118,7 +118,8 @@ describe('ConsentGate', () => {
     await screen.findByRole('button', { name: 'ACCEPT' });
     const dialog = screen.getByRole('dialog');
     expect(dialog.querySelector('script')).toBeNull();
-    await userEvent.click(screen.getByText('no address'));
+    // The body is cleaned by a module that loads with the first notice.
+    await userEvent.click(await screen.findByText('no address'));
     await userEvent.click(screen.getByText('mail'));
     expect(launcher.launches).toEqual([{ url: 'mailto:info@corvell.example', mode: 'platformDefault' }]);
   });
@@ -126,7 +127,7 @@ describe('ConsentGate', () => {
   it('shows an error text for a body that is not valid UTF-8, keeping the buttons and storing nothing by mistake', async () => {
     start({}, { about, privacy: new PrivacyText('Privacy Policy & Advertising Terms', btoa('\xff\xfe')) });
     await screen.findByRole('button', { name: 'ACCEPT' });
-    expect(screen.getByRole('alert').textContent).toBe(NOTICE_BODY_ERROR_TEXT);
+    expect((await screen.findByRole('alert')).textContent).toBe(NOTICE_BODY_ERROR_TEXT);
     expect(preferences.snapshot()).toEqual({});
     await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
     await screen.findByRole('button', { name: 'OK' });

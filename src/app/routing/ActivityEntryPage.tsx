@@ -1,18 +1,19 @@
 // The page of a route-table entry. The first entry of the configuration with the entry's route
 // decides the page, so two entries with one route show the same activity. Only the dashboards
 // are part of the start bundle; the other pages load when first opened.
-import { lazy, Suspense } from 'react';
 import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
+import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import type { ActivityEntry } from '@/app/config/ActivityEntry';
 import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
 import { resolveEntryForRoute } from '@/app/config/resolveEntryForRoute';
 import { DashboardPage } from '@/app/frames/DashboardPage';
+import { useLazyComponent, type ComponentLoader } from '@/app/frames/useLazyComponent';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 
-const AboutPage = lazy(() => import('@/app/about/AboutPage').then((m) => ({ default: m.AboutPage })));
-const PlaceholderActivityPage = lazy(() =>
-  import('./PlaceholderActivityPage').then((m) => ({ default: m.PlaceholderActivityPage })),
-);
+const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
+  import('@/app/about/AboutPage').then((m) => m.AboutPage);
+const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
+  import('./PlaceholderActivityPage').then((m) => m.PlaceholderActivityPage);
 
 export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
   const configuration = useAppConfiguration();
@@ -21,17 +22,18 @@ export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
     case 'dashboard_activity':
       return <DashboardPage activity={descriptor as DashboardActivityConfig} />;
     case 'about_activity':
-      return (
-        <Suspense fallback={null}>
-          <AboutPage activity={descriptor as AboutActivityConfig} />
-        </Suspense>
-      );
+      return <LoadedPage load={loadAboutPage} activity={descriptor as AboutActivityConfig} what="The about page" />;
     default:
       // Audio, radio, PDF and web-view screens are not part of this build yet.
-      return (
-        <Suspense fallback={null}>
-          <PlaceholderActivityPage activity={descriptor} />
-        </Suspense>
-      );
+      return <LoadedPage load={loadPlaceholderPage} activity={descriptor} what="The activity page" />;
   }
+}
+
+/**
+ * A page that loads when first opened. A failed load (offline without the installed app's
+ * cache) leaves this page empty, in the developer log; the app and its back button go on.
+ */
+function LoadedPage<C extends ActivityConfig>(props: { load: ComponentLoader<{ activity: C }>; activity: C; what: string }) {
+  const Page = useLazyComponent(props.load, true, props.what);
+  return Page ? <Page activity={props.activity} /> : null;
 }
