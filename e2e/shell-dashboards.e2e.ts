@@ -186,3 +186,17 @@ test('in a wide desktop window the pages keep a phone-shaped column, centred', a
   await screenshot(page, 'shell-desktop-main');
   await context.close();
 });
+
+test('a scroll that starts on the collapsing header scrolls the grid, and the header buttons still work', async () => {
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+  await page.goto(`${baseUrl()}#${MAIN}`);
+  const main = topPage(page, MAIN);
+  await waitForTiles(main);
+  await page.mouse.move(200, 60);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => main.locator('[data-dashboard-scroll]').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await page.mouse.wheel(0, -300);
+  await main.getByRole('button', { name: 'Search' }).click();
+  await expect.poll(() => main.locator('[data-search-reveal]').getAttribute('data-search-reveal')).not.toBe('closed');
+  await context.close();
+});

@@ -1,5 +1,6 @@
 // The toolbar row shared by the app bars: leading button, start-aligned title and the
-// action row at the end, 56 high, with start and end read from the text direction.
+// action row at the end, 56 high, with start and end read from the text direction. The
+// buttons take touches even where the bar around them lets them through to the page.
 import type { ReactNode } from 'react';
 import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
 import { textStyleCss } from '@/app/theme/textStyleCss';
@@ -19,7 +20,7 @@ export function AppToolbar({ leading, title, actions, titleStyle, opacity = 1 }:
   return (
     <div data-toolbar style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', opacity }}>
       {leading ? (
-        <div style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' }}>
           {leading}
         </div>
       ) : null}
@@ -38,7 +39,7 @@ export function AppToolbar({ leading, title, actions, titleStyle, opacity = 1 }:
       >
         {title}
       </div>
-      {actions.length > 0 ? <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div> : null}
+      {actions.length > 0 ? <div style={{ display: 'flex', alignItems: 'center', flex: 'none', pointerEvents: 'auto' }}>{actions}</div> : null}
     </div>
   );
 }

@@ -50,6 +50,9 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         boxShadow: appBarShadow(layout.elevation),
         // 'inherit', not 'visible': a page under another is hidden, and so must its header be.
         visibility: layout.currentExtent + layout.top > 0 ? 'inherit' : 'hidden',
+        // The header lies over the scroll area: a drag that starts on it scrolls the grid, and
+        // only its buttons and the open search strip take touches.
+        pointerEvents: 'none',
       }}
     >
       {headerBackground}
