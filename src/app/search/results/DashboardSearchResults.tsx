@@ -8,8 +8,7 @@ import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import { SearchHitTile } from './SearchHitTile';
 import { searchResultsCubitToken } from './SearchResultsCubit';
-import { SearchResultsError } from './SearchResultsState';
-import { blurUnlessOnRow, CentredMessage, CentredSpinner, errorMessage, noMatchesMessage } from './searchResultsParts';
+import { blurUnlessOnRow, resultsWithoutHits } from './searchResultsParts';
 
 export const dashboardHitRowHeight = 80;
 
@@ -23,38 +22,31 @@ export function DashboardSearchResults({ topInset = 0 }: DashboardSearchResultsP
   const state = useBlocState(cubit);
   const theme = usePageTheme();
 
-  let content;
-  if (state instanceof SearchResultsError) {
-    content = <CentredMessage text={errorMessage} />;
-  } else if (state.hits.length === 0) {
-    content = state.loading ? <CentredSpinner /> : <CentredMessage text={noMatchesMessage} />;
-  } else {
-    content = (
-      <Box
-        role="list"
-        aria-busy={state.loading}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-      >
-        {/* One pixel taller than the view: always scrollable, like the grid it replaces. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-          {state.loading && (
-            <Box sx={{ height: dashboardHitRowHeight, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress
-                aria-label="Searching"
-                color="inherit"
-                sx={{ width: '100%', height: 1, color: argbToCss(theme.colorScheme.primary) }}
-              />
-            </Box>
-          )}
-          {state.hits.map((hit, index) => (
-            <div role="listitem" key={`${index}:${hit.activity.route}`}>
-              <SearchHitTile hit={hit} height={dashboardHitRowHeight} />
-            </div>
-          ))}
-        </Box>
+  const content = resultsWithoutHits(state) ?? (
+    <Box
+      role="list"
+      aria-busy={state.loading}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+    >
+      {/* One pixel taller than the view: always scrollable, like the grid it replaces. */}
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        {state.loading && (
+          <Box sx={{ height: dashboardHitRowHeight, display: 'flex', alignItems: 'center' }}>
+            <LinearProgress
+              aria-label="Searching"
+              color="inherit"
+              sx={{ width: '100%', height: 1, color: argbToCss(theme.colorScheme.primary) }}
+            />
+          </Box>
+        )}
+        {state.hits.map((hit, index) => (
+          <div role="listitem" key={`${index}:${hit.activity.route}`}>
+            <SearchHitTile hit={hit} height={dashboardHitRowHeight} />
+          </div>
+        ))}
       </Box>
-    );
-  }
+    </Box>
+  );
 
   return (
     <Box

@@ -8,43 +8,35 @@ import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import { SearchHitTile } from './SearchHitTile';
 import { searchResultsCubitToken } from './SearchResultsCubit';
-import { SearchResultsError } from './SearchResultsState';
-import { blurUnlessOnRow, CentredMessage, CentredSpinner, errorMessage, noMatchesMessage } from './searchResultsParts';
+import { blurUnlessOnRow, resultsWithoutHits } from './searchResultsParts';
 
 export function SearchResultsView() {
   const cubit = useProvided(searchResultsCubitToken);
   const state = useBlocState(cubit);
   const theme = usePageTheme();
 
-  let content;
-  if (state instanceof SearchResultsError) {
-    content = <CentredMessage text={errorMessage} />;
-  } else if (state.hits.length === 0) {
-    content = state.loading ? <CentredSpinner /> : <CentredMessage text={noMatchesMessage} />;
-  } else {
-    content = (
-      <Box
-        role="list"
-        aria-busy={state.loading}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: '8px', WebkitOverflowScrolling: 'touch' }}
-      >
-        {state.loading ? (
-          <LinearProgress
-            aria-label="Searching"
-            sx={{ height: 4, color: argbToCss(theme.colorScheme.primary) }}
-            color="inherit"
-          />
-        ) : (
-          <Box sx={{ height: 4 }} />
-        )}
-        {state.hits.map((hit, index) => (
-          <div role="listitem" key={`${index}:${hit.activity.route}`}>
-            <SearchHitTile hit={hit} />
-          </div>
-        ))}
-      </Box>
-    );
-  }
+  const content = resultsWithoutHits(state) ?? (
+    <Box
+      role="list"
+      aria-busy={state.loading}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: '8px', WebkitOverflowScrolling: 'touch' }}
+    >
+      {state.loading ? (
+        <LinearProgress
+          aria-label="Searching"
+          sx={{ height: 4, color: argbToCss(theme.colorScheme.primary) }}
+          color="inherit"
+        />
+      ) : (
+        <Box sx={{ height: 4 }} />
+      )}
+      {state.hits.map((hit, index) => (
+        <div role="listitem" key={`${index}:${hit.activity.route}`}>
+          <SearchHitTile hit={hit} />
+        </div>
+      ))}
+    </Box>
+  );
 
   return (
     <Box

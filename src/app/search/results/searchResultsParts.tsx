@@ -2,14 +2,25 @@
 // beside the rows that hides the keyboard.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { argbToCss } from '@/app/config/ColorArgb';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { searchHitRowAttribute } from './SearchHitTile';
+import { SearchResultsError, type SearchResultsState } from './SearchResultsState';
 
 export const errorMessage = 'Error retrieving search data';
 export const noMatchesMessage = 'No matches found';
+
+/**
+ * What a results view shows when it has no rows to list: the error text, the spinner of a first
+ * search or "No matches found". Null when there are hits, which each view lists its own way.
+ */
+export function resultsWithoutHits(state: SearchResultsState): ReactNode | null {
+  if (state instanceof SearchResultsError) return <CentredMessage text={errorMessage} />;
+  if (state.hits.length > 0) return null;
+  return state.loading ? <CentredSpinner /> : <CentredMessage text={noMatchesMessage} />;
+}
 
 const spinnerSize = 36;
 const spinnerStroke = 4;
