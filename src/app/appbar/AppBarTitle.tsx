@@ -3,7 +3,7 @@ import type { ActivityConfig } from '@/app/config/ActivityConfig';
 
 // Loaded only when shown: this configuration never has shop settings.
 const LanguageSettingsButton = lazy(() =>
-  import('@/app/hooks/LanguageSettingsButton').then((m) => ({ default: m.LanguageSettingsButton })),
+  import('@/app/languageAndShop/LanguageSettingsButton').then((m) => ({ default: m.LanguageSettingsButton })),
 );
 
 /**

@@ -3,7 +3,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { leadingKindNone, type ActivityConfig } from '@/app/config/ActivityConfig';
 import type { AppBarAction } from '@/app/config/AppBarAction';
-import { useLanguageButtonShown } from '@/app/hooks/ecommerceSettingsProvider';
+import { useLanguageButtonShown } from '@/app/languageAndShop/ecommerceSettingsProvider';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { appBarActionsOf } from './appBarActionsOf';
 import { appBarElevation } from './appBarElevation';

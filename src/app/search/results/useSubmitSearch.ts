@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { ecommerceSearchRepositoryProvider } from '@/app/hooks/ecommerceProviders';
-import { useProviderContainer } from '@/app/hooks/ProviderScope';
+import { ecommerceSearchRepositoryProvider } from '@/app/languageAndShop/ecommerceProviders';
+import { useProviderContainer } from '@/platform/state/ProviderScope';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { developerLog } from '@/platform/log/log';
 import { useProvided } from '@/platform/state/useProvided';

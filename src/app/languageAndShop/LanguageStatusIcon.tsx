@@ -6,7 +6,7 @@ import { argbToCss } from '@/app/config/ColorArgb';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { currentAppLanguageProvider, selectedAppLanguageProvider } from './languageProviders';
 import { LanguageGlyph } from './LanguageGlyph';
-import { useWatch } from './useWatch';
+import { useWatch } from '@/platform/state/useWatch';
 
 export function LanguageStatusIcon({ onAppBar }: { onAppBar: boolean }) {
   const scheme = usePageTheme().colorScheme;

@@ -2,7 +2,7 @@
 // creation fails, so that a search of the shop's kind ends in that error.
 import type { EcommerceItem } from './EcommerceItem';
 import { PlainException } from './PlainException';
-import { Notifier, NotifierProvider, Provider, type AsyncValue } from './ProviderContainer';
+import { Notifier, NotifierProvider, Provider, type AsyncValue } from '@/platform/state/ProviderContainer';
 
 export const ECOMMERCE_SEARCH_STUB = 'This is ecommerceSearchRepositoryProvider stub';
 

@@ -4,8 +4,8 @@
 //   <ProviderScope overrides={[ecommerceSettingsOverride(configuration.ecommerceSettings)]}>
 //
 // The app bars ask `useLanguageButtonShown()` whether the language button takes the title's place.
-import { Provider, type ProviderOverride } from './ProviderContainer';
-import { useWatch } from './useWatch';
+import { Provider, type ProviderOverride } from '@/platform/state/ProviderContainer';
+import { useWatch } from '@/platform/state/useWatch';
 
 /**
  * What the hooks read of the configuration's shop settings: only the flag that puts the language

@@ -8,8 +8,8 @@ import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { appLanguagesProvider } from './languageProviders';
 import { LanguageSettingsButton } from './LanguageSettingsButton';
 import { MATERIAL_LANGUAGE } from './LanguageGlyph';
-import { ProviderContainer } from './ProviderContainer';
-import { ProviderScope } from './ProviderScope';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { ProviderScope } from '@/platform/state/ProviderScope';
 
 function showButton() {
   const container = new ProviderContainer();

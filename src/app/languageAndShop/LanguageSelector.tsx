@@ -9,9 +9,9 @@ import Select from '@mui/material/Select';
 import type { AppLanguage } from './AppLanguage';
 import { ecommerceItemsProvider } from './ecommerceProviders';
 import { appLanguagesProvider, currentAppLanguageProvider, selectedAppLanguageProvider } from './languageProviders';
-import { requireValue, type ProviderContainer } from './ProviderContainer';
-import { useProviderContainer } from './ProviderScope';
-import { useWatch } from './useWatch';
+import { requireValue, type ProviderContainer } from '@/platform/state/ProviderContainer';
+import { useProviderContainer } from '@/platform/state/ProviderScope';
+import { useWatch } from '@/platform/state/useWatch';
 
 export function LanguageSelector() {
   const container = useProviderContainer();

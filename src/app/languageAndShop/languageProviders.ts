@@ -4,7 +4,7 @@ import type { AppLanguage } from './AppLanguage';
 import { AppLanguageRepository } from './AppLanguageRepository';
 import { ecommerceSettingsProvider } from './ecommerceSettingsProvider';
 import { PlainException } from './PlainException';
-import { FutureProvider, Notifier, NotifierProvider, Provider, type ProviderRef } from './ProviderContainer';
+import { FutureProvider, Notifier, NotifierProvider, Provider, type ProviderRef } from '@/platform/state/ProviderContainer';
 
 export const LANGUAGE_REPOSITORY_UNSUPPORTED = 'AppLanguageRepository is not supported';
 

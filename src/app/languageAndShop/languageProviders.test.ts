@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ecommerceSearchRepositoryProvider, ecommerceItemsProvider } from './ecommerceProviders';
 import { ecommerceSettingsOverride, ecommerceSettingsProvider, languageButtonShown } from './ecommerceSettingsProvider';
 import { appLanguageRepositoryProvider, appLanguagesProvider, currentAppLanguageProvider, selectedAppLanguageProvider } from './languageProviders';
-import { ProviderContainer, type AsyncValue } from './ProviderContainer';
+import { ProviderContainer, type AsyncValue } from '@/platform/state/ProviderContainer';
 import { onLanguageChanged } from './LanguageSelector';
 
 const errorText = (value: AsyncValue<unknown>) => (value.status === 'error' ? String(value.error) : value.status);

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
 import { openLanguagePopup } from './openLanguagePopup';
-import { useProviderContainer } from './ProviderScope';
+import { useProviderContainer } from '@/platform/state/ProviderScope';
 
 /** The app-bar button that opens the language popup; shown only when the shop settings ask for it. */
 export function LanguageSettingsButton() {

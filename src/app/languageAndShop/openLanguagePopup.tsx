@@ -13,8 +13,8 @@ import { useRoute } from '@/platform/navigator/useRoute';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
 import { LanguagePopupBorder } from './LanguagePopupBorder';
 import { LanguagePopupContent } from './LanguagePopupContent';
-import type { ProviderContainer } from './ProviderContainer';
-import { ProviderScope } from './ProviderScope';
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { ProviderScope } from '@/platform/state/ProviderScope';
 
 export interface ButtonBox {
   /** Top-left corner in viewport coordinates. */

@@ -2,7 +2,7 @@
 // while none is selected (always, since no language can be loaded here).
 import Box from '@mui/material/Box';
 import { selectedAppLanguageProvider } from './languageProviders';
-import { useWatch } from './useWatch';
+import { useWatch } from '@/platform/state/useWatch';
 
 export function LanguageButtonSecondIndicator() {
   const selected = useWatch(selectedAppLanguageProvider);
