@@ -2,6 +2,7 @@
 // iframe, so that loads inside the view never add entries to the browser's own history (which
 // belongs to the app's navigator); the view keeps its own history instead. Outside addresses are
 // probed first, because a frame that cannot load gives no error event.
+import { isAppShell } from '@/platform/assetBundle/appShell';
 import { defaultWebViewSettings, type JavaScriptHandlerCallback, type WebViewController, type WebViewProps } from './types';
 
 /** How far a pull must go before it refreshes (CSS pixels). */
@@ -10,9 +11,15 @@ export const PULL_DISTANCE = 64;
 /** How long an outside address may take to answer the reachability probe. */
 const PROBE_TIMEOUT_MS = 20000;
 
-/** Sandbox flags. Scripts run (the pages need them); the frame can never navigate the app itself. */
-const SANDBOX_OWN_ASSETS = 'allow-scripts allow-same-origin';
-const SANDBOX_OUTSIDE = 'allow-scripts allow-same-origin allow-forms';
+/**
+ * Sandbox flags; no frame may navigate the app itself or open windows. Pages of the app's own
+ * origin run without scripts: with scripts and the same origin together, a page could reach the
+ * app's document and storage and lift its own sandbox. They need none: the app itself attaches
+ * the link listener and the handler bridge from outside. Outside sites keep their scripts in
+ * their own origin, where nothing of the app is within reach.
+ */
+export const SANDBOX_OWN_PAGE = 'allow-same-origin';
+export const SANDBOX_OUTSIDE = 'allow-scripts allow-same-origin allow-forms';
 
 export interface BridgeMessage {
   readonly type: 'appBridge.callHandler';
@@ -37,6 +44,13 @@ export class WebViewLoadError extends Error {
 }
 
 type Props = () => WebViewProps;
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+function withoutFragment(address: string): string {
+  const hash = address.indexOf('#');
+  return hash < 0 ? address : address.slice(0, hash);
+}
 
 export class IframeWebViewController implements WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
@@ -177,6 +191,8 @@ export class IframeWebViewController implements WebViewController {
       if (this.isOwnOrigin(url)) {
         const response = await this.win.fetch(url.href, { signal: controller.signal, cache: 'no-cache' });
         if (!response.ok) throw new WebViewLoadError(`HTTP ${response.status}`, url.href);
+        // A missing page of the app comes back as the app's own page where the host falls back to it.
+        if (await isAppShell(this.win, await response.text())) throw new WebViewLoadError('HTTP 404', url.href);
       } else {
         // An opaque answer says only that the host answered; offline or unknown hosts reject.
         await this.win.fetch(url.href, {
@@ -197,13 +213,20 @@ export class IframeWebViewController implements WebViewController {
     const doc = this.host.ownerDocument;
     const frame = doc.createElement('iframe');
     const own = this.isOwnOrigin(url);
-    frame.setAttribute('sandbox', settings.javaScriptEnabled ? (own ? SANDBOX_OWN_ASSETS : SANDBOX_OUTSIDE) : own ? 'allow-same-origin' : '');
+    frame.setAttribute('sandbox', own ? SANDBOX_OWN_PAGE : settings.javaScriptEnabled ? SANDBOX_OUTSIDE : '');
     if (!settings.mediaPlaybackRequiresUserGesture) frame.setAttribute('allow', 'autoplay; fullscreen');
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     if (props.title) frame.title = props.title;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     frame.addEventListener('load', () => {
       if (generation !== this.generation || this.disposed) return;
+      // A page that moved the frame by itself (a refresh tag, a redirect, or an outside page
+      // sending the frame to an address of the app) is asked about like a tapped link.
+      const arrived = this.sameOriginWindow(frame)?.location.href;
+      if (arrived && arrived !== 'about:blank' && (!own || withoutFragment(arrived) !== withoutFragment(url.href))) {
+        this.onFrameNavigated(frame, arrived, own, generation);
+        return;
+      }
       this.onFrameLoaded(frame);
     });
     props.onProgressChanged?.(this, 10);
@@ -219,6 +242,30 @@ export class IframeWebViewController implements WebViewController {
     const props = this.props();
     props.onProgressChanged?.(this, 100);
     props.onLoadStop?.(this, this.currentUrl());
+  }
+
+  private onFrameNavigated(frame: HTMLIFrameElement, address: string, ownFrame: boolean, generation: number): void {
+    if (!ownFrame) {
+      // The frame still runs scripts, which must not stay on a page of the app's origin.
+      frame.remove();
+      if (this.frame === frame) this.frame = null;
+    }
+    const decide = this.props().shouldOverrideUrlLoading;
+    void Promise.resolve(decide ? decide(this, address) : 'allow')
+      .catch(() => 'allow' as const)
+      .then((decision) => {
+        if (generation !== this.generation || this.disposed) return;
+        if (decision === 'cancel') {
+          void this.show(this.entries[this.index]);
+        } else if (ownFrame) {
+          this.entries.splice(this.index + 1);
+          this.entries.push(address);
+          this.index = this.entries.length - 1;
+          this.onFrameLoaded(frame);
+        } else {
+          this.record(address);
+        }
+      });
   }
 
   /** The frame's window when its page is of the app's own origin (readable), else null. */
@@ -258,10 +305,12 @@ export class IframeWebViewController implements WebViewController {
     const target = event.target as Element | null;
     const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!anchor) return;
-    const raw = anchor.getAttribute('href') ?? '';
+    const raw = (anchor.getAttribute('href') ?? '').trim();
     if (raw.startsWith('#')) return;
     event.preventDefault();
-    const url = this.resolveInFrame(raw, anchor) ?? raw;
+    // A link with a scheme of its own is decided on as written: URL parsing would lower-case
+    // the scheme, and the app's deep-link scheme is matched case by case.
+    const url = HAS_SCHEME.test(raw) ? raw : (this.resolveInFrame(raw, anchor) ?? raw);
     const decide = this.props().shouldOverrideUrlLoading;
     void Promise.resolve(decide ? decide(this, url) : 'allow')
       .then((decision) => {

@@ -1,0 +1,137 @@
+// The screen of a web-view activity: an outside site or a bundled HTML archive in the web view,
+// inside the activity's frame. The back key steps back through the view's own history first
+// (over the error page and the load it stands in for), then leaves the page. Links of the app's
+// own scheme open activities, or further archive pages as pages of their own.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { openExternalUrl } from '@/app/navigation/openExternalUrl';
+import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { getAssetBundle } from '@/platform/assetBundle';
+import { developerLog } from '@/platform/log/log';
+import type { Navigator } from '@/platform/navigator/Navigator';
+import { useNavigator } from '@/platform/navigator/useNavigator';
+import { useWillPop } from '@/platform/navigator/useWillPop';
+import { LazyProvider } from '@/platform/state/LazyProvider';
+import { useProvided } from '@/platform/state/useProvided';
+import { WebView, type WebViewController, type WebViewSettings, type WebViewSource } from '@/platform/webView';
+import { openArchivePage } from './openArchivePage';
+import { pushWebViewActivityPage } from './pushWebViewActivityPage';
+import { shouldOverrideUrlLoading, type WebViewLinkActions } from './shouldOverrideUrlLoading';
+import { WebViewActivityCubit, webViewActivityCubitToken } from './WebViewActivityCubit';
+import { buildRefreshAction } from './WebViewRefreshAction';
+import { WEB_VIEW_ERROR_PAGE, WEB_VIEW_ERROR_PAGE_MARK } from './webViewLinks';
+
+export interface WebViewActivityPageProps {
+  activity: WebViewActivityConfig;
+}
+
+export function WebViewActivityPage({ activity }: WebViewActivityPageProps) {
+  return (
+    <LazyProvider token={webViewActivityCubitToken} create={() => new WebViewActivityCubit()}>
+      <WebViewActivityScaffold activity={activity} />
+    </LazyProvider>
+  );
+}
+
+function WebViewActivityScaffold({ activity }: WebViewActivityPageProps) {
+  const cubit = useProvided(webViewActivityCubitToken);
+  const frame = useMemo(
+    () =>
+      activity.copyWith({
+        appBarActions: activity.localArchive ? activity.appBarActions : [buildRefreshAction(cubit), ...activity.appBarActions],
+      }),
+    [activity, cubit],
+  );
+  useWillPop(() => onWillPop(cubit));
+  return (
+    <ActivityScaffold activity={frame}>
+      <WebViewActivityView activity={activity} cubit={cubit} />
+    </ActivityScaffold>
+  );
+}
+
+/** The back key: a step back in the view (two over the error page) when it can, else leave. */
+export function onWillPop(cubit: WebViewActivityCubit): boolean {
+  const controller = cubit.webViewController;
+  if (!controller) return true;
+  const steps = (controller.currentUrl() ?? '').includes(WEB_VIEW_ERROR_PAGE_MARK) ? -2 : -1;
+  if (!controller.canGoBackOrForward(steps)) return true;
+  controller.goBackOrForward(steps);
+  return false;
+}
+
+function WebViewActivityView({ activity, cubit }: { activity: WebViewActivityConfig; cubit: WebViewActivityCubit }) {
+  const configuration = useAppConfiguration();
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [source] = useState<WebViewSource>(() => (activity.localArchive ? { assetPath: activity.url } : { url: activity.url }));
+  const [settings] = useState<WebViewSettings>(() => ({
+    javaScriptEnabled: true,
+    mediaPlaybackRequiresUserGesture: false,
+    clearCache: false,
+    supportZoom: activity.zoomEnabled,
+    cacheEnabled: true,
+    builtInZoomControls: activity.zoomEnabled,
+    loadWithOverviewMode: false,
+    useWideViewPort: false,
+    useHybridComposition: true,
+  }));
+
+  const actions = useMemo<WebViewLinkActions>(
+    () => linkActions(navigator, () => configuration.activityEntries.map((entry) => entry.descriptor), () => mounted.current),
+    [navigator, configuration],
+  );
+
+  const onLoadError = (controller: WebViewController, failedUrl: string) => {
+    // The error page itself failing would otherwise load it again and again.
+    if (!failedUrl.includes(WEB_VIEW_ERROR_PAGE_MARK)) controller.loadAsset(WEB_VIEW_ERROR_PAGE);
+    cubit.onLoaded();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <WebView
+        initialSource={source}
+        settings={settings}
+        title={activity.title}
+        pullToRefreshController={cubit.pullToRefreshController}
+        onWebViewCreated={(controller) => {
+          cubit.webViewController = controller;
+        }}
+        onProgressChanged={(_, progress) => cubit.onProgress(progress)}
+        onLoadStop={() => cubit.onLoaded()}
+        onLoadError={onLoadError}
+        shouldOverrideUrlLoading={(_, url) => shouldOverrideUrlLoading(url, activity, actions)}
+      />
+    </div>
+  );
+}
+
+function linkActions(
+  navigator: Navigator,
+  activities: WebViewLinkActions['activities'],
+  isMounted: () => boolean,
+): WebViewLinkActions {
+  return {
+    activities,
+    openExternalUrl,
+    openActivity: (descriptor) => NavigationService.instance.openActivity(descriptor, navigator),
+    openArchivePage: (route, subPath, descriptor) =>
+      openArchivePage(route, subPath, descriptor, {
+        assets: getAssetBundle(),
+        push: (copy) => pushWebViewActivityPage(navigator, copy),
+        isMounted,
+        log: developerLog,
+      }),
+    log: developerLog,
+  };
+}

@@ -1,0 +1,55 @@
+// The link rule of the web-view activity: links of the app's own scheme open activities or
+// further archive pages; telephone, text-message, mail and store links, and web links where the
+// activity says so, open outside the app; everything else loads in the view.
+import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import type { NavigationDecision } from '@/platform/webView';
+import { isDeepLink, splitDeepLink } from './webViewLinks';
+
+export interface WebViewLinkActions {
+  /** The configuration's activities, in their order. */
+  readonly activities: () => readonly ActivityConfig[];
+  readonly openExternalUrl: (url: string) => Promise<void>;
+  readonly openActivity: (descriptor: ActivityConfig) => Promise<void>;
+  readonly openArchivePage: (route: string, subPath: string, descriptor: WebViewActivityConfig) => Promise<void>;
+  readonly log: (message: string) => void;
+}
+
+const OUTSIDE_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+export function shouldOverrideUrlLoading(
+  url: string,
+  descriptor: WebViewActivityConfig,
+  actions: WebViewLinkActions,
+): NavigationDecision {
+  if (url === '') return 'allow';
+  // What is opened is not waited for; its failure comes after the decision and leaves it as is.
+  const unawaited = (what: string, run: () => Promise<void>) => {
+    run().catch((error: unknown) => actions.log(`${what} failed: ${errorText(error)}`));
+  };
+  if (isDeepLink(url)) {
+    try {
+      const { route, subPath } = splitDeepLink(url);
+      const target = actions.activities().find((activity) => activity.route === route);
+      if (target instanceof WebViewActivityConfig && subPath !== '') {
+        unawaited(`Opening the archive page ${route}${subPath}`, () => actions.openArchivePage(route, subPath, target));
+      } else if (target) {
+        unawaited(`Opening ${route}`, () => actions.openActivity(target));
+      }
+      return 'cancel';
+    } catch (error) {
+      actions.log(errorText(error));
+      return 'allow';
+    }
+  }
+  const lower = url.toLowerCase();
+  if ((lower.startsWith('http') && descriptor.openLinksOutside) || OUTSIDE_PREFIXES.some((p) => lower.startsWith(p))) {
+    unawaited(`Opening ${url} outside the app`, () => actions.openExternalUrl(url));
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

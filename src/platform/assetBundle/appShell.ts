@@ -1,0 +1,28 @@
+// Static hosts and the offline worker answer an unknown path of the app with the app's own page
+// (so that deep addresses start the app). For a file of the app that means a missing file looks
+// found; comparing the answer with the app's page tells the two apart.
+
+type ShellWindow = Pick<Window, 'fetch' | 'document'>;
+
+const shells = new WeakMap<object, Promise<string | null>>();
+
+function appShellText(win: ShellWindow): Promise<string | null> {
+  let shell = shells.get(win);
+  if (!shell) {
+    shell = win
+      .fetch(new URL('index.html', win.document.baseURI).href)
+      .then((response) => (response.ok ? response.text() : null))
+      .catch(() => null);
+    shells.set(win, shell);
+  }
+  return shell;
+}
+
+/**
+ * Whether `text`, read from an address of the app, is the app's own page standing in for a
+ * missing file. The app's page itself counts too: it is never a page to show inside a view.
+ */
+export async function isAppShell(win: ShellWindow, text: string): Promise<boolean> {
+  const shell = await appShellText(win);
+  return shell !== null && shell === text;
+}
