@@ -67,8 +67,8 @@ describe('IframeWebViewController', () => {
     controller.loadAsset('assets/error_page.html');
     await flush();
     const frame = host.querySelector('iframe')!;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
-    expect(frame.getAttribute('sandbox')).not.toMatch(/top-navigation|popups/);
+    // Scripts and the app's origin together would let the page reach the app.
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
     frame.dispatchEvent(new Event('load'));
     expect(calls.progress).toEqual([0, 10, 100]);
     expect(calls.stops).toHaveLength(1);
@@ -126,6 +126,89 @@ describe('IframeWebViewController', () => {
     ]);
     expect(controller.canGoBackOrForward(-1)).toBe(true);
     expect(controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it.each([
+    ['an outside site', 'https://a.example/', true, 'allow-scripts allow-same-origin allow-forms'],
+    ['an outside site with scripts off', 'https://a.example/', false, ''],
+    ['an own page', 'assets/page.html', true, 'allow-same-origin'],
+    ['an own page with scripts off', 'assets/page.html', false, 'allow-same-origin'],
+  ])('sandboxes %s exactly: no top navigation, no popups, no scripts beside the app', async (_, address, javaScriptEnabled, sandbox) => {
+    vi.spyOn(window, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+    const { host, controller } = makeView({ settings: { javaScriptEnabled } });
+    controller.loadUrl(address);
+    await flush();
+    expect(host.querySelector('iframe')!.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it('answers only the newest load when an older probe answers after it', async () => {
+    const answers: ((response: Response) => void)[] = [];
+    const rejections: ((error: Error) => void)[] = [];
+    vi.spyOn(window, 'fetch').mockImplementation(
+      () => new Promise<Response>((resolve, reject) => (answers.push(resolve), rejections.push(reject))),
+    );
+    const { host, controller, calls } = makeView();
+    controller.loadUrl('https://old.example/');
+    controller.loadUrl('https://new.example/');
+    answers[1](new Response(null, { status: 200 }));
+    await flush();
+    rejections[0](new TypeError('offline'));
+    answers[0](new Response(null, { status: 200 }));
+    await flush();
+    expect(calls.errors).toEqual([]);
+    expect([...host.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))).toEqual(['https://new.example/']);
+    expect(controller.currentUrl()).toBe('https://new.example/');
+  });
+
+  describe('links on own pages', () => {
+    async function ownPage(decision: 'allow' | 'cancel' | Error) {
+      vi.spyOn(window, 'fetch').mockImplementation(async () => new Response('<p>page</p>', { status: 200 }));
+      const asked: string[] = [];
+      const { host, controller } = makeView({
+        shouldOverrideUrlLoading: (_, url) => {
+          asked.push(url);
+          if (decision instanceof Error) throw decision;
+          return decision;
+        },
+      });
+      controller.loadAsset('downloaded_assets/archive/index.html');
+      await flush();
+      const frame = host.querySelector('iframe')!;
+      frame.dispatchEvent(new Event('load'));
+      const doc = frame.contentDocument!;
+      const root = doc.documentElement ?? doc.appendChild(doc.createElement('html'));
+      const body = doc.body ?? root.appendChild(doc.createElement('body'));
+      body.innerHTML =
+        '<a id="deep" href="telliskV3://audio_1">deep</a><a id="rel" href="pages/a.html"><span id="inner">a</span></a><a id="hash" href="#top">top</a>';
+      const tap = (id: string) => {
+        const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+        doc.getElementById(id)!.dispatchEvent(event);
+        return event.defaultPrevented;
+      };
+      const relative = new URL('pages/a.html', new URL('downloaded_assets/archive/index.html', document.baseURI)).href;
+      return { controller, asked, tap, relative };
+    }
+
+    it('asks about a tapped link before the frame follows it, with a scheme as written and a path made absolute', async () => {
+      const { controller, asked, tap, relative } = await ownPage('cancel');
+      expect(tap('deep')).toBe(true);
+      expect(tap('inner')).toBe(true);
+      expect(tap('hash')).toBe(false);
+      await flush();
+      expect(asked).toEqual(['telliskV3://audio_1', relative]);
+      expect(controller.canGoBackOrForward(-1)).toBe(false);
+    });
+
+    it.each([
+      ['allowed', 'allow' as const],
+      ['when the decision fails', new Error('broken')],
+    ])('loads the link in the view when %s', async (_, decision) => {
+      const { controller, tap, relative } = await ownPage(decision);
+      tap('rel');
+      await flush();
+      expect(controller.currentUrl()).toBe(relative);
+      expect(controller.canGoBackOrForward(-1)).toBe(true);
+    });
   });
 
   it('stops reporting once disposed', async () => {

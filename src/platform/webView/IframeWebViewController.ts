@@ -3,7 +3,7 @@
 // belongs to the app's navigator); the view keeps its own history instead. Outside addresses are
 // probed first, because a frame that cannot load gives no error event.
 import { isAppShell } from '@/platform/assetBundle/appShell';
-import { defaultWebViewSettings, type JavaScriptHandlerCallback, type WebViewController, type WebViewProps } from './types';
+import { defaultWebViewSettings, type JavaScriptHandlerCallback, type NavigationDecision, type WebViewController, type WebViewProps } from './types';
 
 /** How far a pull must go before it refreshes (CSS pixels). */
 export const PULL_DISTANCE = 64;
@@ -250,8 +250,7 @@ export class IframeWebViewController implements WebViewController {
       frame.remove();
       if (this.frame === frame) this.frame = null;
     }
-    const decide = this.props().shouldOverrideUrlLoading;
-    void Promise.resolve(decide ? decide(this, address) : 'allow')
+    void this.decide(address)
       .catch(() => 'allow' as const)
       .then((decision) => {
         if (generation !== this.generation || this.disposed) return;
@@ -266,6 +265,12 @@ export class IframeWebViewController implements WebViewController {
           this.record(address);
         }
       });
+  }
+
+  /** The owner's decision on a link; one that fails (at once or later) is a failed promise. */
+  private async decide(url: string): Promise<NavigationDecision> {
+    const decide = this.props().shouldOverrideUrlLoading;
+    return decide ? decide(this, url) : 'allow';
   }
 
   /** The frame's window when its page is of the app's own origin (readable), else null. */
@@ -311,8 +316,7 @@ export class IframeWebViewController implements WebViewController {
     // A link with a scheme of its own is decided on as written: URL parsing would lower-case
     // the scheme, and the app's deep-link scheme is matched case by case.
     const url = HAS_SCHEME.test(raw) ? raw : (this.resolveInFrame(raw, anchor) ?? raw);
-    const decide = this.props().shouldOverrideUrlLoading;
-    void Promise.resolve(decide ? decide(this, url) : 'allow')
+    void this.decide(url)
       .then((decision) => {
         if (decision === 'allow' && !this.disposed) this.record(url);
       })
