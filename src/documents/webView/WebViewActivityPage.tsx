@@ -15,7 +15,7 @@ import { useNavigator } from '@/platform/navigator/useNavigator';
 import { useWillPop } from '@/platform/navigator/useWillPop';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useProvided } from '@/platform/state/useProvided';
-import { WebView, type WebViewController, type WebViewSettings, type WebViewSource } from '@/platform/webView';
+import { isAppAddress, WebView, type WebViewController, type WebViewSettings, type WebViewSource } from '@/platform/webView';
 import { openArchivePage } from './openArchivePage';
 import { pushWebViewActivityPage } from './pushWebViewActivityPage';
 import { shouldOverrideUrlLoading, type WebViewLinkActions } from './shouldOverrideUrlLoading';
@@ -124,6 +124,7 @@ function linkActions(
   return {
     activities,
     openExternalUrl,
+    isAppAddress,
     openActivity: (descriptor) => NavigationService.instance.openActivity(descriptor, navigator),
     openArchivePage: (route, subPath, descriptor) =>
       openArchivePage(route, subPath, descriptor, {

@@ -14,6 +14,7 @@ function setUp(options: { linksOutside?: boolean; activities?: readonly Activity
   const actions = {
     activities: () => activities,
     openExternalUrl: vi.fn((_url: string) => Promise.resolve()),
+    isAppAddress: (url: string) => url.startsWith('http://app.example/'),
     openActivity: vi.fn((_descriptor: ActivityConfig) => Promise.resolve()),
     openArchivePage: vi.fn(() => Promise.resolve()),
     log: vi.fn(),
@@ -36,6 +37,7 @@ describe('shouldOverrideUrlLoading', () => {
     ['a store link', 'market://details?id=x', false, 'cancel', true],
     ['a store link in capitals', 'MARKET://details?id=x', false, 'cancel', true],
     ['a relative page', 'pages/about.html', false, 'allow', false],
+    ['a page of the app, flag on', 'http://app.example/downloaded_assets/a/pages/about.html', true, 'allow', false],
     ['an other scheme', 'whatsapp://send?text=x', true, 'allow', false],
     ['the scheme in other capitals', 'TELLISKV3://about', false, 'allow', false],
   ])('%s', (_, url, linksOutside, decision, outside) => {

@@ -1,6 +1,8 @@
 // The link rule of the web-view activity: links of the app's own scheme open activities or
 // further archive pages; telephone, text-message, mail and store links, and web links where the
-// activity says so, open outside the app; everything else loads in the view.
+// activity says so, open outside the app; everything else loads in the view. The archives' own
+// pages are web addresses of the app here, where a native view has file addresses, so they stay
+// in the view whatever the flag says.
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
 import type { NavigationDecision } from '@/platform/webView';
@@ -10,6 +12,8 @@ export interface WebViewLinkActions {
   /** The configuration's activities, in their order. */
   readonly activities: () => readonly ActivityConfig[];
   readonly openExternalUrl: (url: string) => Promise<void>;
+  /** Addresses of the app's own pages, which count as bundled files, not as web links. */
+  readonly isAppAddress: (url: string) => boolean;
   readonly openActivity: (descriptor: ActivityConfig) => Promise<void>;
   readonly openArchivePage: (route: string, subPath: string, descriptor: WebViewActivityConfig) => Promise<void>;
   readonly log: (message: string) => void;
@@ -43,7 +47,8 @@ export function shouldOverrideUrlLoading(
     }
   }
   const lower = url.toLowerCase();
-  if ((lower.startsWith('http') && descriptor.openLinksOutside) || OUTSIDE_PREFIXES.some((p) => lower.startsWith(p))) {
+  const webLinkOutside = lower.startsWith('http') && descriptor.openLinksOutside && !actions.isAppAddress(url);
+  if (webLinkOutside || OUTSIDE_PREFIXES.some((p) => lower.startsWith(p))) {
     unawaited(`Opening ${url} outside the app`, () => actions.openExternalUrl(url));
     return 'cancel';
   }

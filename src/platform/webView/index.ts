@@ -16,3 +16,4 @@ export function WebView(props: WebViewProps) {
 export function setWebViewForTesting(component: ComponentType<WebViewProps> | null): void {
   implementation = component ?? IframeWebView;
 }
+export { isAppAddress } from './appAddress';
