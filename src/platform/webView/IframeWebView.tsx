@@ -2,7 +2,7 @@
 // owner gave a pull-to-refresh controller, a grip along the top edge that can be pulled down
 // (touch events inside a frame of another origin never reach the app, so the grip is the one
 // place a pull can always be seen) and a spinner while refreshing.
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
 import { IframeWebViewController, PULL_DISTANCE } from './IframeWebViewController';
 import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewProps } from './types';
@@ -14,7 +14,9 @@ export function IframeWebView(props: WebViewProps) {
     propsRef.current = props;
   });
 
-  useEffect(() => {
+  // Before the first paint, so that the page's request goes out with the frame that shows the
+  // view instead of one frame later.
+  useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return;
     const controller = new IframeWebViewController(host, () => propsRef.current);

@@ -53,12 +53,19 @@ describe('IframeWebViewController', () => {
     },
   );
 
-  it('reports a missing asset of the app as a load error', async () => {
-    vi.spyOn(window, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+  it.each([
+    ['a missing file', () => new Response('', { status: 404 })],
+    ["the app's own page standing in for a missing file", () => new Response('<div id="root"></div>', { status: 200 })],
+  ])('reports %s of the app as a load error', async (_, answer) => {
+    vi.spyOn(window, 'fetch').mockImplementation(async () => answer());
     const { controller, calls } = makeView();
+    const { host } = { host: document.body };
     controller.loadAsset('assets/missing.html');
+    // Loading unseen beside the check, and taken away when the check fails.
+    expect(host.querySelector('iframe')?.style.visibility).toBe('hidden');
     await flush();
     expect(calls.errors).toEqual([new URL('assets/missing.html', document.baseURI).href]);
+    expect(host.querySelector('iframe')).toBeNull();
   });
 
   it('shows a reachable page in a sandboxed frame, then reports progress 100 and the stop', async () => {
@@ -70,6 +77,7 @@ describe('IframeWebViewController', () => {
     // Scripts and the app's origin together would let the page reach the app.
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
     frame.dispatchEvent(new Event('load'));
+    await flush();
     expect(calls.progress).toEqual([0, 10, 100]);
     expect(calls.stops).toHaveLength(1);
   });
@@ -84,6 +92,7 @@ describe('IframeWebViewController', () => {
     await flush();
     const frame = host.querySelector('iframe')!;
     frame.dispatchEvent(new Event('load'));
+    await flush();
     const bridge = (frame.contentWindow as Window & { appBridge: { callHandler: (n: string, ...a: unknown[]) => Promise<unknown> } }).appBridge;
     await expect(bridge.callHandler('closeWebView', 1, 'a')).resolves.toBe('closed');
     expect(closeWebView).toHaveBeenCalledWith(1, 'a');
@@ -175,6 +184,7 @@ describe('IframeWebViewController', () => {
       await flush();
       const frame = host.querySelector('iframe')!;
       frame.dispatchEvent(new Event('load'));
+      await flush();
       const doc = frame.contentDocument!;
       const root = doc.documentElement ?? doc.appendChild(doc.createElement('html'));
       const body = doc.body ?? root.appendChild(doc.createElement('body'));

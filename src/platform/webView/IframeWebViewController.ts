@@ -60,6 +60,7 @@ export class IframeWebViewController implements WebViewController {
   private readonly standIns = new Set<number>();
   private failedIndex = -1;
   private frame: HTMLIFrameElement | null = null;
+  private frameGeneration = -1;
   private generation = 0;
   private disposed = false;
   private readonly disposers: (() => void)[] = [];
@@ -172,16 +173,27 @@ export class IframeWebViewController implements WebViewController {
       if (url.protocol !== 'http:' && url.protocol !== 'https:') {
         throw new WebViewLoadError(`Cannot show ${url.protocol} addresses`, address);
       }
+      if (this.isOwnOrigin(url)) {
+        // The app's own files answer fast; fetching one beside the frame's own load, with the
+        // frame hidden until the answer is in, saves a round trip on every archive page.
+        const probe = this.probe(url);
+        this.mountFrame(url, generation, probe);
+        await probe;
+        return;
+      }
       await this.probe(url);
     } catch (error) {
       if (generation !== this.generation || this.disposed) return;
+      if (this.frame && this.frameGeneration === generation) {
+        this.frame.remove();
+        this.frame = null;
+      }
       this.failedIndex = this.index;
       this.props().onLoadError?.(this, address, error);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
-    this.failedIndex = -1;
-    this.mountFrame(url, generation);
+    this.mountFrame(url, generation, Promise.resolve());
   }
 
   private async probe(url: URL): Promise<void> {
@@ -207,7 +219,8 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
-  private mountFrame(url: URL, generation: number): void {
+  /** Shows the frame once `ready` resolves; until then it loads unseen and reports nothing. */
+  private mountFrame(url: URL, generation: number, ready: Promise<void>): void {
     const props = this.props();
     const settings = { ...defaultWebViewSettings, ...props.settings };
     const doc = this.host.ownerDocument;
@@ -217,8 +230,25 @@ export class IframeWebViewController implements WebViewController {
     if (!settings.mediaPlaybackRequiresUserGesture) frame.setAttribute('allow', 'autoplay; fullscreen');
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     if (props.title) frame.title = props.title;
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
-    frame.addEventListener('load', () => {
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent;visibility:hidden';
+    void ready.then(
+      () => {
+        if (generation !== this.generation || this.disposed) return;
+        this.failedIndex = -1;
+        frame.style.visibility = '';
+      },
+      () => {},
+    );
+    frame.addEventListener('load', () => void ready.then(() => this.onFrameLoadEvent(frame, url, own, generation), () => {}));
+    props.onProgressChanged?.(this, 10);
+    frame.src = url.href;
+    this.frame?.remove();
+    this.frame = frame;
+    this.frameGeneration = generation;
+    this.host.appendChild(frame);
+  }
+
+  private onFrameLoadEvent(frame: HTMLIFrameElement, url: URL, own: boolean, generation: number): void {
       if (generation !== this.generation || this.disposed) return;
       // A page that moved the frame by itself (a refresh tag, a redirect, or an outside page
       // sending the frame to an address of the app) is asked about like a tapped link.
@@ -228,12 +258,6 @@ export class IframeWebViewController implements WebViewController {
         return;
       }
       this.onFrameLoaded(frame);
-    });
-    props.onProgressChanged?.(this, 10);
-    frame.src = url.href;
-    this.frame?.remove();
-    this.frame = frame;
-    this.host.appendChild(frame);
   }
 
   private onFrameLoaded(frame: HTMLIFrameElement): void {
@@ -287,6 +311,8 @@ export class IframeWebViewController implements WebViewController {
   }
 
   private sameOriginLocation(): string | undefined {
+    // A frame left from an earlier entry shows what is no longer the current entry.
+    if (this.frameGeneration !== this.generation) return undefined;
     const frameWindow = this.sameOriginWindow();
     const href = frameWindow?.location.href;
     return href && href !== 'about:blank' ? href : undefined;
