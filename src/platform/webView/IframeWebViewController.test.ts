@@ -138,7 +138,7 @@ describe('IframeWebViewController', () => {
   });
 
   it.each([
-    ['an outside site', 'https://a.example/', true, 'allow-scripts allow-same-origin allow-forms'],
+    ['an outside site', 'https://a.example/', true, 'allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols'],
     ['an outside site with scripts off', 'https://a.example/', false, ''],
     ['an own page', 'assets/page.html', true, 'allow-same-origin'],
     ['an own page with scripts off', 'assets/page.html', false, 'allow-same-origin'],
@@ -167,6 +167,25 @@ describe('IframeWebViewController', () => {
     expect(calls.errors).toEqual([]);
     expect([...host.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))).toEqual(['https://new.example/']);
     expect(controller.currentUrl()).toBe('https://new.example/');
+  });
+
+  it('takes an address of the app that an outside page sent its frame to out of that frame, and shows it without scripts', async () => {
+    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response('<p>page</p>', { status: 200 }));
+    const asked: string[] = [];
+    const { host, controller } = makeView({ shouldOverrideUrlLoading: (_, url) => (asked.push(url), 'allow') });
+    controller.loadUrl('https://a.example/');
+    await flush();
+    const outside = host.querySelector('iframe')!;
+    const own = new URL('downloaded_assets/x/index.html', document.baseURI).href;
+    // What the frame shows once the outside page has moved it to an address of the app.
+    Object.defineProperty(outside, 'contentWindow', { get: () => ({ location: { href: own } }) });
+    outside.dispatchEvent(new Event('load'));
+    await flush();
+    expect(outside.isConnected).toBe(false);
+    expect(asked).toEqual([own]);
+    const frames = [...host.querySelectorAll('iframe')];
+    expect(frames.map((f) => [f.getAttribute('src'), f.getAttribute('sandbox')])).toEqual([[own, 'allow-same-origin']]);
+    expect(controller.canGoBackOrForward(-1)).toBe(true);
   });
 
   describe('links on own pages', () => {

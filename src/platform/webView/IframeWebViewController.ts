@@ -16,10 +16,12 @@ const PROBE_TIMEOUT_MS = 20000;
  * origin run without scripts: with scripts and the same origin together, a page could reach the
  * app's document and storage and lift its own sandbox. They need none: the app itself attaches
  * the link listener and the handler bridge from outside. Outside sites keep their scripts in
- * their own origin, where nothing of the app is within reach.
+ * their own origin, where nothing of the app is within reach; the app cannot see their links,
+ * so their telephone, mail and store links may hand over to the phone's apps themselves (custom
+ * schemes only: never the app's own page).
  */
 export const SANDBOX_OWN_PAGE = 'allow-same-origin';
-export const SANDBOX_OUTSIDE = 'allow-scripts allow-same-origin allow-forms';
+export const SANDBOX_OUTSIDE = 'allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols';
 
 export interface BridgeMessage {
   readonly type: 'appBridge.callHandler';
