@@ -107,6 +107,29 @@ describe('navigation', () => {
     await close();
   });
 
+  test.each([
+    ['the about page', routes.about],
+    ['an activity page', PDF],
+  ])('%s whose code cannot be fetched shows its frame and the error panel; "Try again" loads it', async (_what, route) => {
+    const { page, close } = await openApp();
+    // As offline before the worker has cached the build, or after a redeploy replaced the chunks.
+    const chunks = /\/assets\/[^?]*\.js(\?|$)/;
+    await page.route(chunks, (r) => r.abort('internetdisconnected'));
+    expect(await page.evaluate((r) => window.__app!.openActivity(r), route)).toBe(true);
+    const layer = page.locator(`[data-route="${route}"][data-route-kind="page"]`).last();
+    const panel = layer.getByRole('alertdialog');
+    await expect.poll(() => panel.isVisible()).toBe(true);
+    expect(await layer.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+
+    await page.unroute(chunks);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => panel.count()).toBe(0);
+    await expect.poll(async () => (await layer.innerHTML()).length).toBeGreaterThan(0);
+    await layer.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([START]);
+    await close();
+  });
+
   test('going back from the start route leaves the app', async () => {
     const { context, page } = await newPhone(browser(), { storage: answeredNotices });
     await page.goto(`${baseUrl()}assets/error_page.html`);
