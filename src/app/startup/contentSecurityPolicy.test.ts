@@ -37,7 +37,7 @@ describe('contentSecurityPolicy', () => {
     expect(directives['frame-src']).toEqual(expect.arrayContaining([...framed, origin(settings.privacyPolicyUrl)]));
     expect(directives['media-src']).toEqual(expect.arrayContaining([...streams, ...settings.audioArchive.mirrorOrigins, 'blob:']));
     expect(directives['connect-src']).toEqual(
-      expect.arrayContaining([...streams, ...settings.audioArchive.mirrorOrigins, origin(settings.pingBaseUrl), origin(settings.sentryDsn)]),
+      expect.arrayContaining([...streams, ...framed, ...settings.audioArchive.mirrorOrigins, origin(settings.pingBaseUrl), origin(settings.sentryDsn)]),
     );
   });
 

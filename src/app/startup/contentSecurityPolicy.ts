@@ -48,6 +48,8 @@ export function contentSecurityPolicyDirectives(settings: Settings): Record<stri
       ...analytics,
       ...PUSH_CONNECT_ORIGINS,
       ...FIREBASE_CONNECT_ORIGINS,
+      // The web views ask whether a site answers before they frame it.
+      ...frameOrigins(settings),
     ],
     // The PDF renderer's, the tag reader's and the timer's workers, and the app's service worker.
     'worker-src': ["'self'", 'blob:'],
