@@ -44,7 +44,7 @@ describe('contentSecurityPolicy', () => {
   it('follows the build\'s settings, naming no default host', () => {
     const policy = contentSecurityPolicy(loopback);
     expect(policy).toContain(`media-src 'self' blob: http://127.0.0.1:8080 http://127.0.0.1:8081 ${origin(radioStreamUrl(loopback))};`);
-    expect(policy).toContain("frame-src 'self' https://127.0.0.1:9002 http://127.0.0.1:9003;");
+    expect(policy).toContain("frame-src 'self' https://127.0.0.1:9002 http://127.0.0.1:9003 http://127.0.0.1:9000;");
     expect(contentSecurityPolicyDirectives(loopback)['connect-src']).toEqual(
       expect.arrayContaining(['http://127.0.0.1:9000', 'http://127.0.0.1:9001']),
     );
@@ -56,6 +56,13 @@ describe('contentSecurityPolicy', () => {
   it('takes the radio stream from its own setting where there is one', () => {
     const withStream = { ...loopback, radioStreamUrl: 'https://stream.example:8443/live' };
     expect(contentSecurityPolicyDirectives(withStream)['media-src']).toContain('https://stream.example:8443');
+  });
+
+  it('frames the promotion\'s pages and shows its icon', () => {
+    const withPromotion = { ...loopback, gamification: { pageUrl: 'http://127.0.0.1:9004/promo', iconImageUrl: 'http://127.0.0.1:9005/icon.png' } };
+    const directives = contentSecurityPolicyDirectives(withPromotion);
+    expect(directives['frame-src']).toEqual(expect.arrayContaining(['http://127.0.0.1:9004', 'http://127.0.0.1:9000']));
+    expect(directives['img-src']).toContain('http://127.0.0.1:9005');
   });
 
   it('fails the build for a host that is not an address', () => {

@@ -10,18 +10,35 @@ const PUSH_CONNECT_ORIGINS = ['https://cdn.onesignal.com', 'https://onesignal.co
 /** What the Firebase web SDK calls once an app is set up. */
 const FIREBASE_CONNECT_ORIGINS = ['https://firebase.googleapis.com', 'https://firebaseinstallations.googleapis.com'];
 
-/** The live stream's address as the radio activity plays it (the settings may not name it yet). */
+/** Settings that a build may not have yet; each is read where it is present. */
+interface OptionalSettings {
+  readonly radioStreamUrl?: unknown;
+  readonly gamification?: { readonly pageUrl?: unknown; readonly iconImageUrl?: unknown };
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The live stream's address as the radio activity plays it. */
 export function radioStreamAddress(settings: Settings): string {
-  const named = (settings as Settings & { readonly radioStreamUrl?: unknown }).radioStreamUrl;
-  return typeof named === 'string' && named !== '' ? named : `http://${settings.radioHost}:9814/;*.mp3`;
+  return text((settings as Settings & OptionalSettings).radioStreamUrl) ?? `http://${settings.radioHost}:9814/;*.mp3`;
 }
 
 /**
- * Where the outside web-view activities live: the publisher's site-builder host (store, app and
- * share pages), and the privacy page, which the notices can open in the app.
+ * Where the framed pages live: the publisher's site-builder host (the outside web-view
+ * activities' store, app and share pages), the privacy page, which the notices open in the app,
+ * and the promotion's pages: its built-in one and those the ad-settings service names on its own host.
  */
 function frameOrigins(settings: Settings): string[] {
-  return [`https://${settings.siteBuilderHost}`, settings.privacyPolicyUrl].map(originOf);
+  const promotionPage = text((settings as Settings & OptionalSettings).gamification?.pageUrl);
+  return [`https://${settings.siteBuilderHost}`, settings.privacyPolicyUrl, ...(promotionPage ? [promotionPage] : []), settings.pingBaseUrl].map(
+    originOf,
+  );
+}
+
+/** Pictures from elsewhere: the promotion's icon. */
+function imageOrigins(settings: Settings): string[] {
+  const icon = text((settings as Settings & OptionalSettings).gamification?.iconImageUrl);
+  return icon ? [originOf(icon)] : [];
 }
 
 /** The policy's directives, each a list of sources. */
@@ -37,7 +54,7 @@ export function contentSecurityPolicyDirectives(settings: Settings): Record<stri
     'style-src': ["'self'", "'unsafe-inline'", ...PUSH_SCRIPT_ORIGINS],
     'font-src': ["'self'", 'data:'],
     // Artwork read from the tracks arrives as blob: addresses.
-    'img-src': ["'self'", 'data:', 'blob:', ...PUSH_SCRIPT_ORIGINS],
+    'img-src': ["'self'", 'data:', 'blob:', ...PUSH_SCRIPT_ORIGINS, ...imageOrigins(settings)],
     // Media Source Extensions play from blob: addresses.
     'media-src': ["'self'", 'blob:', ...media],
     'connect-src': [
