@@ -33,15 +33,16 @@ describe('passesThrough', () => {
 
 describe('opensApp', () => {
   it.each([
-    ['/', true],
-    ['/x/y', true],
-    ['/about/', true],
-    ['/index.html', true],
-    ['/assets/error_page.html', true],
-    ['/assets/index-abc.js', false],
-    ['/downloaded_assets/missing.pdf', false],
-    ['/other-app/', false],
-  ])('%s: %s', (path, expected) => {
-    expect(opensApp(path, path.startsWith('/other-app') ? '/app/' : '/')).toBe(expected);
+    ['/', '/', true],
+    ['/x/y', '/', true],
+    ['/about/', '/', true],
+    ['/index.html', '/', true],
+    ['/assets/error_page.html', '/', true],
+    ['/assets/index-abc.js', '/', false],
+    ['/downloaded_assets/missing.pdf', '/', false],
+    ['/sub/x/y', '/sub/', true],
+    ['/other/', '/sub/', false],
+  ])('%s in the scope %s: %s', (path, scope, expected) => {
+    expect(opensApp(path, scope)).toBe(expected);
   });
 });
