@@ -3,7 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
-import { envText, settings } from './src/settings';
+import { readSettings } from './src/settings';
+import { contentSecurityPolicy } from './src/app/startup/contentSecurityPolicy';
 import { webManifest } from './src/app/startup/webManifest';
 
 // The page title before the app sets its own, so that a bookmark or the task switcher never shows a placeholder.
@@ -12,13 +13,39 @@ function appTitle(title: string): Plugin {
   return { name: 'app-title', transformIndexHtml: (html) => html.replace('%APP_TITLE%', escaped) };
 }
 
+// The built page allows exactly the hosts its settings name. Not in development: the dev
+// server's page runs inline scripts of its own.
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        // A policy cannot allow an inline script without a hash; the page is built to have none.
+        if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html)) throw new Error('index.html has an inline script, which its content-security policy would block');
+        const content = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+        // Right after the character set, which must come first, and before anything the policy governs.
+        const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+        if (!charset) throw new Error('index.html has no character-set element to put its content-security policy after');
+        const at = charset.index + charset[0].length;
+        return `${html.slice(0, at)}\n    <meta http-equiv="Content-Security-Policy" content="${content}" />${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 // Start-up waits for the crash-report SDK before it runs the app, and the SDK is its own chunk (it
 // loads on demand elsewhere). Preloading it lets the browser fetch it beside the main bundle
 // instead of one round trip after it.
 function preloadCrashReportSdk(): Plugin {
+  let base = '/';
   return {
     name: 'preload-crash-report-sdk',
     apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
@@ -26,7 +53,7 @@ function preloadCrashReportSdk(): Plugin {
           (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/platform/crashReports/sentrySdk.ts'),
         );
         if (!chunk) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' }];
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' }];
       },
     },
   };
@@ -34,15 +61,19 @@ function preloadCrashReportSdk(): Plugin {
 
 export default defineConfig(({ mode }) => {
   // The settings module reads build-time overrides through import.meta.env, which the config does not have.
-  const displayName = envText('VITE_DISPLAY_NAME', settings.displayName, loadEnv(mode, process.cwd(), 'VITE_'));
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const { displayName } = settings;
   return {
-    base: './',
+    // Assets are addressed from the app's root, so a page opened at any address finds them
+    // (`vite build --base /sub/` for an app served below the root).
+    base: '/',
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
     plugins: [
       react(),
       appTitle(displayName),
+      contentSecurityPolicyMeta(contentSecurityPolicy(settings)),
       preloadCrashReportSdk(),
       VitePWA({
         // A new version waits until every window of the app is closed and takes over at the next
@@ -50,12 +81,15 @@ export default defineConfig(({ mode }) => {
         registerType: 'prompt',
         injectRegister: null,
         manifest: webManifest({ displayName }),
-        workbox: {
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json,pdf}'],
+        // The app's own worker (src/sw.ts): offline start and push in one.
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectManifest: {
+          // A classic script: only those can import the push service's worker script.
+          rollupFormat: 'iife',
+          globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,json,pdf}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-          navigateFallback: 'index.html',
-          // The first install controls the page that installed it, so it works offline at once.
-          clientsClaim: true,
         },
       }),
     ],

@@ -1,19 +1,23 @@
 // The app core end to end: start route and deep start addresses, navigation through the
 // service and back through the browser, analytics and crash reports as the app records them,
 // and push links. The app runs in its test mode (`?e2e=1`), which publishes `window.__app`.
-import { describe, expect, test } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
+import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, markTestBrowser, newPhone, sharedBrowser } from './harness';
+import { e2eOutDir } from './global-setup';
+import { answeredNotices, baseUrl, markTestBrowser, newPhone, sharedBrowser, watchContentSecurityPolicy } from './harness';
+import { PUSH_WORKER_PROBE, PUSH_WORKER_PROBE_ANSWER } from './hosts/pushWorkerHost';
 
 const START = routes.startDashboard;
 const PDF = routes.goldenRulesPdf;
 
 const browser = sharedBrowser();
 
-async function openApp(hash = ''): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openApp(hash = '', path = ''): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await newPhone(browser(), { storage: answeredNotices });
-  await page.goto(`${baseUrl()}?e2e=1${hash}`);
+  await page.goto(`${baseUrl()}${path}?e2e=1${hash}`);
   await page.waitForFunction(() => {
     try {
       return (window.__app?.routeNames().length ?? 0) > 0;
@@ -47,6 +51,22 @@ describe('start', () => {
     const unknown = await openApp('#/no_such_route');
     expect(await routeNames(unknown.page)).toEqual([START]);
     await unknown.close();
+  });
+
+  test.each([
+    ['x/y', '', START],
+    ['x/y/', '', START],
+    ['about/', '#/about', '/about'],
+    ['a/b/c/index.html', '#/about', '/about'],
+  ])('a page opened below the root (/%s%s) finds its assets and opens %s at the root address', async (path, hash, route) => {
+    const { page, close } = await openApp(hash, path);
+    expect(await routeNames(page)).toEqual([route]);
+    expect(new URL(page.url()).pathname).toBe('/');
+    // Addresses resolved against the page (bundled pages, books) now resolve from the root.
+    expect(await page.evaluate(async () => (await fetch('downloaded_assets/pdfreader_1636497523_50d51b694a/file_1638873748304.pdf')).headers.get('content-type'))).toBe(
+      'application/pdf',
+    );
+    await close();
   });
 
   test('the launch event reaches the analytics log with its parameters', async () => {
@@ -84,6 +104,29 @@ describe('navigation', () => {
       await expect.poll(() => routeNames(page)).toEqual([START]);
     }
     expect(await navigations(page)).toHaveLength(2 * Object.values(routes).length);
+    await close();
+  });
+
+  test.each([
+    ['the about page', routes.about],
+    ['an activity page', PDF],
+  ])('%s whose code cannot be fetched shows its frame and the error panel; "Try again" loads it', async (_what, route) => {
+    const { page, close } = await openApp();
+    // As offline before the worker has cached the build, or after a redeploy replaced the chunks.
+    const chunks = /\/assets\/[^?]*\.js(\?|$)/;
+    await page.route(chunks, (r) => r.abort('internetdisconnected'));
+    expect(await page.evaluate((r) => window.__app!.openActivity(r), route)).toBe(true);
+    const layer = page.locator(`[data-route="${route}"][data-route-kind="page"]`).last();
+    const panel = layer.getByRole('alertdialog');
+    await expect.poll(() => panel.isVisible()).toBe(true);
+    expect(await layer.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+
+    await page.unroute(chunks);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => panel.count()).toBe(0);
+    await expect.poll(async () => (await layer.innerHTML()).length).toBeGreaterThan(0);
+    await layer.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([START]);
     await close();
   });
 
@@ -128,10 +171,18 @@ describe('crash reports', () => {
 });
 
 describe('installed app', () => {
-  test('after a first visit the service worker serves the app, its pictures and its books offline', async () => {
+  const pushWorker = () => inject('testHosts').pushWorker!;
+  const pushWorkerFails = async (failing: boolean) => {
+    await fetch(`${pushWorker().control}?fail=${failing ? 1 : 0}`);
+  };
+  const probePushWorker = (page: Page) => page.evaluate(async (probe) => (await fetch(probe)).text(), PUSH_WORKER_PROBE);
+
+  /** A first visit in a context with service workers, once the worker controls the page and its precache is complete. */
+  async function firstVisit() {
     const context = await browser().newContext({ viewport: { width: 390, height: 780 } });
     await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
     await context.addInitScript(markTestBrowser);
+    await watchContentSecurityPolicy(context);
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, answeredNotices);
@@ -140,6 +191,41 @@ describe('installed app', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
     // The precache is complete once the worker that controls the page is active.
     await page.evaluate(() => navigator.serviceWorker.ready);
+    return { context, page };
+  }
+
+  test('the built worker imports the push worker script and precaches the whole build', () => {
+    const worker = readFileSync(join(e2eOutDir, 'sw.js'), 'utf8');
+    // Checked as flags: a failure would print the whole worker.
+    expect({ imports: worker.includes('importScripts('), names: worker.includes(pushWorker().script) }).toEqual({ imports: true, names: true });
+    const built = readdirSync(e2eOutDir, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.split(sep).join('/'))
+      .filter((file) => /\.(js|mjs|css|html|woff2|png|jpg|svg|json|pdf)$/.test(file) && file !== 'sw.js');
+    expect(built).toContain('index.html');
+    const missing = built.filter((file) => !worker.includes(`"url":${JSON.stringify(file)}`));
+    expect(missing).toEqual([]);
+  });
+
+  test('one worker serves the app and the push service, and leaves ranged requests to the network', async () => {
+    await pushWorkerFails(false);
+    const { context, page } = await firstVisit();
+    expect(await probePushWorker(page)).toBe(PUSH_WORKER_PROBE_ANSWER);
+    const workers = await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).map((r) => r.active?.scriptURL));
+    expect(workers).toEqual([`${baseUrl()}sw.js`]);
+    // A precached book asked for in part comes from the server in part, as a player's seek needs.
+    const ranged = await page.evaluate(async () => {
+      const response = await fetch('downloaded_assets/pdfreader_1636497523_50d51b694a/file_1638873748304.pdf', { headers: { Range: 'bytes=0-9' } });
+      return { status: response.status, length: (await response.arrayBuffer()).byteLength };
+    });
+    expect(ranged).toEqual({ status: 206, length: 10 });
+    await context.close();
+  });
+
+  test('after a first visit the service worker serves the app, its pictures and its books offline', async () => {
+    // As on a first visit without network to the push service: the worker installs all the same.
+    await pushWorkerFails(true);
+    const { context, page } = await firstVisit();
+    expect(await probePushWorker(page)).not.toBe(PUSH_WORKER_PROBE_ANSWER);
 
     await context.setOffline(true);
     // A new query makes this a real load, not a same-document hash change.
@@ -150,6 +236,11 @@ describe('installed app', () => {
       'downloaded_assets/pdfreader_1636497523_50d51b694a/file_1638873748304.pdf',
     ]);
     expect(statuses).toEqual([200, 200]);
+
+    // Below the root as well.
+    await page.goto(`${baseUrl()}x/y/?e2e=1&offline=2#/about`);
+    await expect.poll(() => routeNames(page).catch(() => [])).toEqual(['/about']);
     await context.close();
+    await pushWorkerFails(false);
   });
 });

@@ -2,7 +2,7 @@
 // a phone-sized context per test, and every request that leaves loopback aborted so
 // that no test depends on (or talks to) the outside network.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { preferenceStorageEntry } from '../src/platform/preferences/storageFormat';
 import { mkdirSync } from 'node:fs';
 
@@ -38,6 +38,12 @@ export function sharedBrowser(): () => Browser {
   afterAll(async () => {
     await browser?.close();
   });
+  // A load the page's content-security policy refused fails the test that caused it: either the
+  // app loads something it should not, or the policy misses a host the app needs.
+  afterEach(() => {
+    const refused = violations.splice(0);
+    if (refused.length > 0) throw new Error(`Content-security policy violations:\n${refused.join('\n')}`);
+  });
   return () => {
     if (!browser) throw new Error('The browser is not launched yet: call it inside a test.');
     return browser;
@@ -61,6 +67,7 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
   });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(markTestBrowser);
+  await watchContentSecurityPolicy(context);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -70,6 +77,21 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
   }
   const page = await context.newPage();
   return { context, page };
+}
+
+const violations: string[] = [];
+const VIOLATION = 'Content-security policy violation:';
+
+/** Collects the violations of the page's policy in every frame of `context` (see `sharedBrowser`). */
+export async function watchContentSecurityPolicy(context: BrowserContext): Promise<void> {
+  context.on('console', (message) => {
+    if (message.text().startsWith(VIOLATION)) violations.push(`${message.text()} (on ${message.page()?.url() ?? 'a worker'})`);
+  });
+  await context.addInitScript((prefix: string) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`${prefix} ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  }, VIOLATION);
 }
 
 /**

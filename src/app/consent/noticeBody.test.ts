@@ -27,6 +27,8 @@ describe('sanitizeNoticeHtml', () => {
     ['an iframe', '<iframe src="https://x.example"></iframe><p>b</p>', '<p>b</p>'],
     ['a form', '<form action="https://x.example"><input name="q"></form>ok', 'ok'],
     ['a style sheet and inline styles', '<style>body{display:none}</style><p style="position:fixed">c</p>', '<p>c</p>'],
+    // Named elements would shadow globals of the page (window.__e2e, document.cookie, ...).
+    ['ids and names', '<p id="__e2e">d</p><a name="cookie">e</a><img name="body" id="x" src="https://x.example/a.png">', '<p>d</p><a>e</a><img src="https://x.example/a.png">'],
   ])('strips %s', (_, html, expected) => {
     expect(sanitizeNoticeHtml(html)).toBe(expected);
   });

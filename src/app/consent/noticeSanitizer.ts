@@ -1,5 +1,6 @@
 // Cleans notice HTML of everything that could run, restyle the app or leave it: scripts, event
-// handlers, frames, forms, style sheets, and links other than web, mail and telephone ones.
+// handlers, frames, forms, style sheets, ids and names (which would shadow the page's globals), and
+// links other than web, mail and telephone ones.
 import DOMPurify from 'dompurify';
 
 /** Addresses a notice link may have. */
@@ -27,7 +28,7 @@ export function sanitizeNoticeHtml(html: string): string {
   return purifier().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'link', 'meta', 'base', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'math'],
-    FORBID_ATTR: ['style', 'srcset', 'action', 'formaction'],
+    FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'id', 'name'],
     ALLOW_DATA_ATTR: false,
   }) as string;
 }

@@ -8,7 +8,8 @@ import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConf
 import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
 import { resolveEntryForRoute } from '@/app/config/resolveEntryForRoute';
 import { DashboardPage } from '@/app/frames/DashboardPage';
-import { useLazyComponent, type ComponentLoader } from '@/app/frames/useLazyComponent';
+import { PageLoadFailure } from '@/app/frames/PageLoadFailure';
+import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 
 const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
@@ -35,10 +36,12 @@ export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
 }
 
 /**
- * A page that loads when first opened. A failed load (offline without the installed app's
- * cache) leaves this page empty, in the developer log; the app and its back button go on.
+ * A page that loads when first opened. When the load fails (offline without the installed app's
+ * cache, or a build replaced on the server), the activity's frame stands in for it, with the
+ * error panel; "Try again" loads it again.
  */
 function LoadedPage<C extends ActivityConfig>(props: { load: ComponentLoader<{ activity: C }>; activity: C; what: string }) {
-  const Page = useLazyComponent(props.load, true, props.what);
-  return Page ? <Page activity={props.activity} /> : null;
+  const { component: Page, failed, retry } = useLazyComponentState(props.load, true, props.what);
+  if (Page) return <Page activity={props.activity} />;
+  return failed ? <PageLoadFailure activity={props.activity} retry={retry} /> : null;
 }

@@ -7,6 +7,7 @@ import { configureAnalytics } from '@/platform/analytics';
 import { warmUpPreferences } from '@/platform/preferences';
 import { settings } from '@/settings';
 import { e2eModeRequested } from './e2eMode';
+import { rootAddress } from './rootAddress';
 import { startApp, type StartupTestSupport } from './startApp';
 
 export function prepareServices(services: AppServices): void {
@@ -17,6 +18,8 @@ export function prepareServices(services: AppServices): void {
 }
 
 export async function main(): Promise<void> {
+  const root = rootAddress(window.location.href, import.meta.env.BASE_URL);
+  if (root !== null) window.history.replaceState(window.history.state, '', root);
   // The test hook stays out of the normal start bundle: it is loaded only when asked for.
   let testSupport: StartupTestSupport = {};
   if (e2eModeRequested()) testSupport = (await import('./e2eHook')).installE2eHook();

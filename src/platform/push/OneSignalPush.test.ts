@@ -2,6 +2,7 @@ import type { IOneSignalOneSignal, NotificationClickEvent } from 'react-onesigna
 import { describe, expect, it, vi } from 'vitest';
 import { FakePush } from './FakePush';
 import { OneSignalPush } from './OneSignalPush';
+import { appServiceWorkerOptions } from './serviceWorkerOptions';
 import type { OpenedNotification, PushNotifications } from './types';
 
 const APP_ID = '00000000-1111-2222-3333-444444444444';
@@ -63,6 +64,15 @@ describe('OneSignalPush', () => {
     const push = new OneSignalPush({ loadSdk });
     const settled = await setUp(push, () => undefined);
     expect(settled.map((s) => s.status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
+  });
+
+  it.each([
+    ['/', { serviceWorkerPath: 'sw.js', serviceWorkerParam: { scope: '/' } }],
+    ['/sub/', { serviceWorkerPath: 'sub/sw.js', serviceWorkerParam: { scope: '/sub/' } }],
+  ])('registers the app\'s own service worker at %s, not a second one', async (base, expected) => {
+    const { sdk, load } = stubSdk();
+    await new OneSignalPush({ loadSdk: load, init: appServiceWorkerOptions(base) }).setAppId(APP_ID);
+    expect(sdk.init).toHaveBeenCalledWith({ appId: APP_ID, ...expected });
   });
 
   it('rejects calls made before the app id is set', async () => {

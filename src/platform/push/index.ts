@@ -1,5 +1,6 @@
 // The push-notification service that the app uses, swappable in tests.
 import { OneSignalPush } from './OneSignalPush';
+import { appServiceWorkerOptions } from './serviceWorkerOptions';
 import type { PushNotifications } from './types';
 
 export type { NotificationOpenedHandler, OpenedNotification, PushNotifications } from './types';
@@ -9,7 +10,7 @@ export { FakePush } from './FakePush';
 let instance: PushNotifications | undefined;
 
 export function getPush(): PushNotifications {
-  instance ??= new OneSignalPush();
+  instance ??= new OneSignalPush({ init: appServiceWorkerOptions(import.meta.env.BASE_URL) });
   return instance;
 }
 

@@ -1,0 +1,20 @@
+// What a page that loads on first opening shows when its load failed: its own frame (app bar,
+// back button, theme), so the screen is never empty, and the error panel with "Try again".
+import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import { ErrorDialog } from '@/app/ErrorDialog';
+import { ActivityScaffold } from './ActivityScaffold';
+
+export interface PageLoadFailureProps {
+  activity: ActivityConfig;
+  retry: () => void;
+}
+
+export function PageLoadFailure({ activity, retry }: PageLoadFailureProps) {
+  return (
+    <ActivityScaffold activity={activity}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+        <ErrorDialog title="Network error" message="This page could not be loaded. Is the device online?" retry={retry} />
+      </div>
+    </ActivityScaffold>
+  );
+}
