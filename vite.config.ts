@@ -12,26 +12,6 @@ function appTitle(title: string): Plugin {
   return { name: 'app-title', transformIndexHtml: (html) => html.replace('%APP_TITLE%', escaped) };
 }
 
-// Start-up waits for the crash-report SDK before it runs the app, and the SDK is its own chunk (it
-// loads on demand elsewhere). Preloading it lets the browser fetch it beside the main bundle
-// instead of one round trip after it.
-function preloadCrashReportSdk(): Plugin {
-  return {
-    name: 'preload-crash-report-sdk',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/platform/crashReports/sentrySdk.ts'),
-        );
-        if (!chunk) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' }];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   // The settings module reads build-time overrides through import.meta.env, which the config does not have.
   const displayName = envText('VITE_DISPLAY_NAME', settings.displayName, loadEnv(mode, process.cwd(), 'VITE_'));
@@ -43,7 +23,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       appTitle(displayName),
-      preloadCrashReportSdk(),
       VitePWA({
         // A new version waits until every window of the app is closed and takes over at the next
         // start: an automatic reload could cut off a recitation in the middle.

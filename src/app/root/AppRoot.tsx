@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import type { AppServices } from '@/app/config/AppServices';
 import { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
+import { markFirstFrame } from '@/app/startup/firstFrame';
 import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
@@ -13,8 +14,6 @@ import { AppRootState } from './AppRootState';
 import { AppShell } from './AppShell';
 import { placeholderCubitToken } from './placeholderCubitToken';
 
-/** Set after the app's first frame; the start-up benchmark measures up to it. */
-export const FIRST_FRAME_MARK = 'app-first-frame';
 
 export interface AppRootProps {
   configuration: AppConfiguration;
@@ -38,7 +37,7 @@ export function AppRoot({ configuration, services, onReady }: AppRootProps) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
+        markFirstFrame();
         registerServiceWorker();
       }, 0);
     });
