@@ -9,6 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { NoticeText } from '@/app/config/NoticeText';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { developerLog } from '@/platform/log/log';
 import { getUrlLauncher } from '@/platform/urlLauncher';
 import { loadNoticeHtml } from './noticeBody';
@@ -40,41 +41,43 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
   const html = body?.text === text ? body.html : undefined;
 
   return (
-    <Paper
-      elevation={24}
-      aria-labelledby="consent-dialog-title"
-      data-notice={text.preferenceKey}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        mx: '40px',
-        my: '24px',
-        width: 'calc(100vw - 80px)',
-        minWidth: 280,
-        maxHeight: 'calc(100dvh - 48px)',
-      }}
-    >
-      <DialogTitle id="consent-dialog-title" sx={{ whiteSpace: 'pre-wrap' }}>
-        {text.title}
-      </DialogTitle>
-      {/* The content box keeps anything the body positions inside the dialog. */}
-      <DialogContent sx={{ overflowY: 'auto', contain: 'paint' }}>
-        {html === undefined ? null : html !== null ? (
-          <Box
-            className="notice-body"
-            onClick={onBodyClick}
-            sx={{ m: 0, p: 0, width: '100%', typography: 'body1', color: 'text.primary', overflowWrap: 'anywhere', '& a': { cursor: 'pointer' } }}
-            dangerouslySetInnerHTML={{ __html: html }}
-          />
-        ) : (
-          <Typography role="alert" color="error" variant="body2">
-            {NOTICE_BODY_ERROR_TEXT}
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions disableSpacing>{actions}</DialogActions>
-    </Paper>
+    <MuiThemeScope>
+      <Paper
+        elevation={24}
+        aria-labelledby="consent-dialog-title"
+        data-notice={text.preferenceKey}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          mx: '40px',
+          my: '24px',
+          width: 'calc(100vw - 80px)',
+          minWidth: 280,
+          maxHeight: 'calc(100dvh - 48px)',
+        }}
+      >
+        <DialogTitle id="consent-dialog-title" sx={{ whiteSpace: 'pre-wrap' }}>
+          {text.title}
+        </DialogTitle>
+        {/* The content box keeps anything the body positions inside the dialog. */}
+        <DialogContent sx={{ overflowY: 'auto', contain: 'paint' }}>
+          {html === undefined ? null : html !== null ? (
+            <Box
+              className="notice-body"
+              onClick={onBodyClick}
+              sx={{ m: 0, p: 0, width: '100%', typography: 'body1', color: 'text.primary', overflowWrap: 'anywhere', '& a': { cursor: 'pointer' } }}
+              dangerouslySetInnerHTML={{ __html: html }}
+            />
+          ) : (
+            <Typography role="alert" color="error" variant="body2">
+              {NOTICE_BODY_ERROR_TEXT}
+            </Typography>
+          )}
+        </DialogContent>
+        <DialogActions disableSpacing>{actions}</DialogActions>
+      </Paper>
+    </MuiThemeScope>
   );
 }
 
