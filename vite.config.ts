@@ -12,6 +12,31 @@ function appTitle(title: string): Plugin {
   return { name: 'app-title', transformIndexHtml: (html) => html.replace('%APP_TITLE%', escaped) };
 }
 
+// The font files the start route draws with, fetched beside the main bundle rather than after
+// its CSS and layout: Roboto 300 of the dashboards' search field (the start route's other texts
+// are Arabic, drawn in the system font).
+const START_ROUTE_FONTS = ['roboto-latin-300-normal'];
+
+function preloadStartRouteFonts(): Plugin {
+  return {
+    name: 'preload-start-route-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        return Object.values(context.bundle ?? {})
+          .filter((output) => output.type === 'asset' && output.fileName.endsWith('.woff2'))
+          .filter((output) => START_ROUTE_FONTS.some((name) => output.fileName.split('/').pop()!.startsWith(`${name}-`)))
+          .map((output) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${output.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The settings module reads build-time overrides through import.meta.env, which the config does not have.
   const displayName = envText('VITE_DISPLAY_NAME', settings.displayName, loadEnv(mode, process.cwd(), 'VITE_'));
@@ -23,6 +48,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       appTitle(displayName),
+      preloadStartRouteFonts(),
       VitePWA({
         // A new version waits until every window of the app is closed and takes over at the next
         // start: an automatic reload could cut off a recitation in the middle.
@@ -40,6 +66,8 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Fonts stay files, however small: inlined, they would make the render-blocking CSS heavy.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
     },

@@ -9,6 +9,7 @@ import { SearchActive } from '@/app/search/bar/SearchModeState';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { Provider } from '@/platform/state/Provider';
 import { ActivityAppBar } from './ActivityAppBar';
+import { DashboardAppBar } from './DashboardAppBar';
 import { appBarActionsOf } from './appBarActionsOf';
 import { appBarElevation } from './appBarElevation';
 import { buildActions } from './buildActions';
@@ -113,5 +114,62 @@ describe('ActivityAppBar', () => {
     expect(strip.style.height).toBe('80px');
     expect(strip.style.maxHeight).toBe('100%');
     expect(strip.parentElement!.style.height).toBe('100%');
+  });
+});
+
+describe('the leading slot', () => {
+  // The title's place in the toolbar: right after the leading button's slot when there is a
+  // button, at the toolbar's start edge (its own 16 of spacing) when there is none.
+  const titleIndex = (toolbar: HTMLElement) => [...toolbar.children].findIndex((child) => child.getAttribute('role') === 'heading');
+
+  it.each([
+    ['a first page of the activity app bar', (inset: number) => <ActivityAppBar impliedLeading title="Title" actions={[]} onSearch={() => {}} topInset={inset} />],
+    [
+      'a first page of the dashboard app bar',
+      (inset: number) => (
+        <DashboardAppBar
+          actions={[]}
+          impliedLeading
+          title="Title"
+          expandedHeight={100}
+          headerBackground={null}
+          forceElevated={false}
+          onSearch={() => {}}
+          topInset={inset}
+          shrinkOffset={0}
+        />
+      ),
+    ],
+  ])('with no page to go back to, %s starts its title at the start edge', (_what, bar) => {
+    const { container } = renderInApp(() => (
+      <Provider token={searchBlocToken} value={new SearchBloc()}>
+        {bar(0)}
+      </Provider>
+    ));
+    const toolbar = container.querySelector<HTMLElement>('[data-toolbar]')!;
+    expect(container.querySelector('[data-leading-slot]')).toBeNull();
+    expect(titleIndex(toolbar)).toBe(0);
+    expect(toolbar.querySelector<HTMLElement>('[role="heading"]')!.style.paddingInline).toBe('16px');
+  });
+
+  it('puts the back button in a 56-wide slot before the title on a page above another', async () => {
+    const { navigator, container } = renderInApp(() => <p>first</p>, {
+      routes: {
+        '/second': () => <ActivityAppBar impliedLeading title="Second" actions={[]} onSearch={() => {}} topInset={0} />,
+      },
+    });
+    await act(async () => {
+      void navigator.pushNamed('/second');
+    });
+    await screen.findByLabelText('Back');
+    const toolbar = [...container.querySelectorAll<HTMLElement>('[data-toolbar]')].at(-1)!;
+    const slot = toolbar.querySelector<HTMLElement>('[data-leading-slot]')!;
+    expect(slot.style.width).toBe('56px');
+    expect(titleIndex(toolbar)).toBe(1);
+  });
+
+  it('lays a title out in its own direction', () => {
+    renderInApp(() => <ActivityAppBar impliedLeading={false} title="عنوان الصفحة" actions={[]} onSearch={() => {}} topInset={0} />);
+    expect(screen.getByText('عنوان الصفحة').getAttribute('dir')).toBe('auto');
   });
 });
