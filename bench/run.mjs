@@ -21,8 +21,8 @@ const RETURNING_USER = {
   'prefs:licenseAgreementAccepted': 'bool:true',
   'prefs:launchNoticeShown': 'bool:true',
 };
-// A first start also loads the first-run notices.
-const FIRST_START_CHUNKS = [/^ConsentNotice-/];
+// A first start also loads the first-run notices: their dialogs and the cleaner of their bodies.
+const FIRST_START_CHUNKS = [/^ConsentNotice-/, /^noticeSanitizer-/];
 
 let failed = false;
 

@@ -86,7 +86,7 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
   });
 }
 
-// The dialogs are drawn with the UI kit, which loads with the first notice: most starts show none.
+// The dialogs load with the first notice: most starts show none.
 const loadConsentNotice = () => import('./ConsentNotice').then((m) => m.ConsentNotice);
 
 function LoadedNotice(props: ConsentNoticeProps) {

@@ -1,8 +1,7 @@
 // The first-run notice dialogs with their answers. This module loads with the first notice
-// shown, and brings the UI kit with it.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+// shown: most starts show none.
 import type { NoticeText } from '@/app/config/NoticeText';
+import { AppTextButton } from '@/app/theme/AppTextButton';
 import type { AppRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { useNavigator } from '@/platform/navigator/useNavigator';
@@ -26,16 +25,16 @@ function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
   const cubit = useProvided(consentCubitToken);
   return (
     <>
-      <Button onClick={leaveApp}>DECLINE</Button>
-      <Box sx={{ width: 24, flexShrink: 0 }} />
-      <Button
+      <AppTextButton onClick={leaveApp}>DECLINE</AppTextButton>
+      <div style={{ width: 24, flexShrink: 0 }} />
+      <AppTextButton
         onClick={() => {
           if (!close(navigator, route, true)) return;
           cubit.acceptPrivacy().catch((error: unknown) => logFailure('Saving the privacy answer failed', error));
         }}
       >
         ACCEPT
-      </Button>
+      </AppTextButton>
     </>
   );
 }
@@ -44,14 +43,14 @@ function AboutActions({ route }: { route: AppRoute<boolean> }) {
   const navigator = useNavigator();
   const cubit = useProvided(consentCubitToken);
   return (
-    <Button
+    <AppTextButton
       onClick={() => {
         if (!close(navigator, route, true)) return;
         cubit.acceptAbout().catch((error: unknown) => logFailure('Saving the about answer failed', error));
       }}
     >
       OK
-    </Button>
+    </AppTextButton>
   );
 }
 
