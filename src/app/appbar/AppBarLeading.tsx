@@ -22,8 +22,7 @@ export function AppBarLeading() {
           title="Open navigation menu"
           aria-label="Open navigation menu"
           onClick={() => scaffold.openDrawer()}
-          color={icon.color}
-          opacity={icon.opacity}
+          tone="leading"
         >
           <MaterialGlyph codePoint={MATERIAL_MENU} size={icon.size} />
         </AppIconButton>
@@ -33,7 +32,7 @@ export function AppBarLeading() {
   if (!canPop) return null;
   return (
     <LeadingSlot>
-      <AppIconButton title="Back" aria-label="Back" onClick={() => void navigator.maybePop()} color={icon.color} opacity={icon.opacity}>
+      <AppIconButton title="Back" aria-label="Back" onClick={() => void navigator.maybePop()} tone="leading">
         <MaterialGlyph codePoint={MATERIAL_ARROW_BACK} size={icon.size} />
       </AppIconButton>
     </LeadingSlot>

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
 import { textStyleCss } from '@/app/theme/textStyleCss';
+import styles from './appBar.module.css';
 import { TOOLBAR_HEIGHT } from './DashboardAppBarDelegate';
 
 export const TITLE_SPACING = 16;
@@ -13,6 +14,7 @@ export interface AppToolbarProps {
   leading: ReactNode;
   title: ReactNode;
   actions: ReactNode[];
+  /** Replaces the page theme's app-bar title style. */
   titleStyle?: TextStyleSpec;
   opacity?: number;
 }
@@ -24,6 +26,7 @@ export function AppToolbar({ leading, title, actions, titleStyle, opacity = 1 }:
       <div
         role="heading"
         aria-level={1}
+        className={styles.title}
         style={{ flex: '1 1 auto', minWidth: 0, paddingInline: TITLE_SPACING, display: 'flex', ...textStyleCss(titleStyle) }}
       >
         {/* The title sits at the toolbar's start but is laid out in its own direction, so that an

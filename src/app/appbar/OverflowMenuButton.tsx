@@ -36,8 +36,7 @@ export function OverflowMenuButton({ actions, menuContext }: OverflowMenuButtonP
           setRequests((n) => n + 1);
           setAnchor(event.currentTarget);
         }}
-        color={icon.color}
-        opacity={icon.opacity}
+        tone="actions"
       >
         <MaterialGlyph codePoint={MATERIAL_MORE_VERT} size={icon.size} />
       </AppIconButton>

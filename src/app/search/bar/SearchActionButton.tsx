@@ -14,8 +14,7 @@ export function SearchActionButton() {
       title="Search"
       aria-label="Search"
       onClick={() => bloc.add(new SearchOpenRequested())}
-      color={icon.color}
-      opacity={icon.opacity}
+      tone="actions"
     >
       <MaterialGlyph codePoint={MATERIAL_SEARCH} size={icon.size} />
     </AppIconButton>
