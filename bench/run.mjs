@@ -65,7 +65,10 @@ async function buildBlank() {
   });
 }
 
-/** One cold start in a fresh context: the time of the first-frame mark, at `throttle` times slower CPU. */
+/**
+ * One cold start in a fresh context, at `throttle` times slower CPU: the time of the first-frame
+ * mark, and of the first contentful paint.
+ */
 async function firstFrame(browser, url, throttle) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
@@ -89,8 +92,10 @@ async function firstFrame(browser, url, throttle) {
     { timeout: 60_000 },
   );
   const time = await handle.jsonValue();
+  // The first paint with content: the static start page of index.html, where there is one.
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
   await context.close();
-  return time;
+  return { time, paint };
 }
 
 async function benchStartUp() {
@@ -106,15 +111,19 @@ async function benchStartUp() {
       const appTimes = [];
       const blankTimes = [];
       const ratios = [];
+      const appPaints = [];
+      const blankPaints = [];
       for (let i = 0; i < RUNS; i++) {
         // Interleaved, and the order turned round every run, so that drift on a shared machine
         // falls on both pages alike.
         const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
         const times = {};
         for (const which of order) times[which] = await firstFrame(browser, which === 'app' ? app.url : blank.url, throttle);
-        appTimes.push(times.app);
-        blankTimes.push(times.blank);
-        ratios.push(times.app / times.blank);
+        appTimes.push(times.app.time);
+        blankTimes.push(times.blank.time);
+        appPaints.push(times.app.paint);
+        blankPaints.push(times.blank.paint);
+        ratios.push(times.app.time / times.blank.time);
       }
       const ratio = median(ratios);
       const label = throttle > 1 ? `${throttle}x CPU throttling` : 'no throttling';
@@ -122,6 +131,7 @@ async function benchStartUp() {
       console.log(`  app   median ${median(appTimes).toFixed(1)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
       console.log(`  blank median ${median(blankTimes).toFixed(1)} ms  (${blankTimes.map((t) => t.toFixed(0)).join(', ')})  [Vite + React 19]`);
       console.log(`  per-run ratio app / blank: median ${ratio.toFixed(2)}  (${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+      console.log(`  first contentful paint: app median ${median(appPaints).toFixed(1)} ms, blank median ${median(blankPaints).toFixed(1)} ms`);
       if (throttle === 4) {
         const ok = ratio <= FIRST_FRAME_RATIO_LIMIT;
         console.log(`  limit ${FIRST_FRAME_RATIO_LIMIT.toFixed(1)}: ${ok ? 'ok' : 'OVER'}`);

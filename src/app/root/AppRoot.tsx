@@ -6,6 +6,7 @@ import type { AppServices } from '@/app/config/AppServices';
 import { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
 import { markFirstFrame } from '@/app/startup/firstFrame';
 import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
+import { followStartTap, takeStartTap } from '@/app/startup/startTapBeforeMount';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
 import { LazyProvider } from '@/platform/state/LazyProvider';
@@ -28,9 +29,12 @@ export function AppRoot({ configuration, services, onReady }: AppRootProps) {
 
   useEffect(() => {
     state.initState();
+    // The navigator has mounted with the page: a tap on the static start page before that counts.
+    const navigator = state.navigatorKey.current;
+    if (navigator && takeStartTap()) followStartTap(configuration, navigator);
     onReady?.(state);
     return () => state.dispose();
-  }, [state, onReady]);
+  }, [state, onReady, configuration]);
 
   useEffect(() => {
     // After the first frame has been drawn: a frame, then a task.
