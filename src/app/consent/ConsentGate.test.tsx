@@ -84,7 +84,8 @@ describe('ConsentGate', () => {
     const navigator = start(stored);
     await settle();
     await settle();
-    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    // The dialogs load with the first notice, which may take longer than a task on a cold start.
+    if (button) expect(await screen.findByRole('button', { name: button })).toBeTruthy();
     else expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
   });
