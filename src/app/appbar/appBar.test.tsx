@@ -16,6 +16,10 @@ import { buildActions } from './buildActions';
 import { SearchAppBarAction } from './SearchAppBarAction';
 import { useMenuContext } from './useMenuContext';
 
+// The menus and the drawer bring the UI kit with them when first opened: in a busy run its
+// first load can take longer than the usual second.
+const FIRST_LOAD = { timeout: 5000 };
+
 const action = (name: string, onSelected = vi.fn()) => new AppBarAction(<button>{name}</button>, { label: `menu ${name}`, onSelected });
 
 function ActionRow({ actions }: { actions: readonly AppBarAction[] }) {
@@ -59,7 +63,7 @@ describe('the action row', () => {
     const buttons = within(row).getAllByRole('button');
     expect(buttons.map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['a', 'b', 'Show menu']);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    const items = await screen.findAllByRole('menuitem');
+    const items = await screen.findAllByRole('menuitem', undefined, FIRST_LOAD);
     expect(items.map((i) => i.textContent)).toEqual(['menu c', 'menu d']);
     fireEvent.click(items[1]);
     expect(fourth).toHaveBeenCalledTimes(1);
@@ -86,14 +90,14 @@ describe('the action row', () => {
   it('opens the search strip from the overflow menu through the menu context', async () => {
     const { row, bloc } = renderRow([action('a'), action('b'), SearchAppBarAction, action('d')]);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }, FIRST_LOAD));
     expect(bloc.state).toBeInstanceOf(SearchActive);
   });
 
   it('closes the overflow menu with the back key, and the page stays', async () => {
     const { row, navigator } = renderRow([action('a'), action('b'), action('c'), action('d')]);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    expect(await screen.findByRole('menu')).toBeTruthy();
+    expect(await screen.findByRole('menu', undefined, FIRST_LOAD)).toBeTruthy();
     await act(() => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(navigator.routes).toHaveLength(1);
