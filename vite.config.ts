@@ -35,13 +35,15 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
-// Start-up waits for the crash-report SDK before it runs the app, and the SDK is its own chunk (it
-// loads on demand elsewhere). Preloading it lets the browser fetch it beside the main bundle
-// instead of one round trip after it.
-function preloadCrashReportSdk(): Plugin {
+// The font files the start route draws with, fetched beside the main bundle rather than after
+// its CSS and layout: Roboto 300 of the dashboards' search field (the start route's other texts
+// are Arabic, drawn in the system font).
+const START_ROUTE_FONTS = ['roboto-latin-300-normal'];
+
+function preloadStartRouteFonts(): Plugin {
   let base = '/';
   return {
-    name: 'preload-crash-report-sdk',
+    name: 'preload-start-route-fonts',
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
@@ -49,11 +51,14 @@ function preloadCrashReportSdk(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/platform/crashReports/sentrySdk.ts'),
-        );
-        if (!chunk) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' }];
+        return Object.values(context.bundle ?? {})
+          .filter((output) => output.type === 'asset' && output.fileName.endsWith('.woff2'))
+          .filter((output) => START_ROUTE_FONTS.some((name) => output.fileName.split('/').pop()!.startsWith(`${name}-`)))
+          .map((output) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${output.fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
@@ -74,7 +79,7 @@ export default defineConfig(({ mode }) => {
       react(),
       appTitle(displayName),
       contentSecurityPolicyMeta(contentSecurityPolicy(settings)),
-      preloadCrashReportSdk(),
+      preloadStartRouteFonts(),
       VitePWA({
         // A new version waits until every window of the app is closed and takes over at the next
         // start: an automatic reload could cut off a recitation in the middle.
@@ -95,6 +100,8 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Fonts stay files, however small: inlined, they would make the render-blocking CSS heavy.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
     },

@@ -1,23 +1,28 @@
-// `npm run bench` (after `vite build`): the start route's gzipped JavaScript, and start-up to the
-// app's first frame in headless Chromium beside a blank Vite page. Further benchmarks that other
-// parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs) run after these when present.
+// `npm run bench` (after `vite build`): the start route's gzipped JavaScript and render-blocking
+// CSS, and start-up to the app's first frame in headless Chromium beside a blank Vite + React
+// page, with and without 4x CPU throttling (the median of per-run ratios decides). Further benchmarks that other
+// parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs, …) run after these when present.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { startBundle } from './startBundle.mjs';
+import { renderBlockingCss, startBundle } from './startBundle.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { findChromium } from './chromium.mjs';
 
-const START_BUNDLE_LIMIT_KB = 200;
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const START_BUNDLE_LIMIT_KB = 150;
+const RENDER_BLOCKING_CSS_LIMIT_KB = 5;
+const FIRST_FRAME_RATIO_LIMIT = 2.0;
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const FIRST_FRAME_MARK = 'app-first-frame';
 // A returning user: both first-run notices already answered, so nothing but the start page shows.
 const RETURNING_USER = {
   'prefs:licenseAgreementAccepted': 'bool:true',
   'prefs:launchNoticeShown': 'bool:true',
 };
+// A first start also loads the first-run notices: their dialogs and the cleaner of their bodies.
+const FIRST_START_CHUNKS = [/^ConsentNotice-/, /^noticeSanitizer-/];
 
 let failed = false;
 
@@ -27,16 +32,26 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
 function benchStartBundle() {
-  const { files, gzip } = startBundle(resolve('dist'));
-  console.log('\n== Start route JavaScript (gzipped) ==');
-  for (const f of files.sort((a, b) => b.gzip - a.gzip)) {
-    console.log(`  ${(f.gzip / 1024).toFixed(1).padStart(8)} KB  ${f.file}`);
+  const start = startBundle(resolve('dist'));
+  const firstStart = startBundle(resolve('dist'), FIRST_START_CHUNKS);
+  console.log('\n== Start JavaScript (gzipped) ==');
+  for (const f of firstStart.files.sort((a, b) => b.gzip - a.gzip)) {
+    const onStartRoute = start.files.some((g) => g.file === f.file);
+    console.log(`  ${kb(f.gzip).padStart(8)} KB  ${f.file}${onStartRoute ? '' : '  (first-run notices)'}`);
   }
-  const kb = gzip / 1024;
-  const ok = kb <= START_BUNDLE_LIMIT_KB;
-  console.log(`  total ${kb.toFixed(1)} KB (limit ${START_BUNDLE_LIMIT_KB} KB): ${ok ? 'ok' : 'OVER'}`);
+  const ok = firstStart.gzip / 1024 <= START_BUNDLE_LIMIT_KB;
+  console.log(`  start route ${kb(start.gzip)} KB; with the first-run notices ${kb(firstStart.gzip)} KB (limit ${START_BUNDLE_LIMIT_KB} KB): ${ok ? 'ok' : 'OVER'}`);
   if (!ok) failed = true;
+
+  const css = renderBlockingCss(resolve('dist'));
+  console.log('\n== Render-blocking CSS (gzipped) ==');
+  for (const f of css.files) console.log(`  ${kb(f.gzip).padStart(8)} KB  ${f.file}`);
+  const cssOk = css.gzip / 1024 <= RENDER_BLOCKING_CSS_LIMIT_KB;
+  console.log(`  total ${kb(css.gzip)} KB (limit ${RENDER_BLOCKING_CSS_LIMIT_KB} KB): ${cssOk ? 'ok' : 'OVER'}`);
+  if (!cssOk) failed = true;
 }
 
 async function buildBlank() {
@@ -45,11 +60,16 @@ async function buildBlank() {
     base: './',
     configFile: false,
     logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': '"production"' },
     build: { outDir: resolve('bench/out/blank'), emptyOutDir: true, target: 'es2022' },
   });
 }
 
-async function firstFrame(browser, url) {
+/**
+ * One cold start in a fresh context, at `throttle` times slower CPU: the time of the first-frame
+ * mark, and of the first contentful paint.
+ */
+async function firstFrame(browser, url, throttle) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
     isMobile: true,
@@ -61,15 +81,21 @@ async function firstFrame(browser, url) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, RETURNING_USER);
   const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.goto(url);
   const handle = await page.waitForFunction(
     (name) => performance.getEntriesByName(name)[0]?.startTime,
     FIRST_FRAME_MARK,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
   const time = await handle.jsonValue();
+  // The first paint with content: the static start page of index.html, where there is one.
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
   await context.close();
-  return time;
+  return { time, paint };
 }
 
 async function benchStartUp() {
@@ -78,21 +104,40 @@ async function benchStartUp() {
   const blank = await serveStatic(resolve('bench/out/blank'));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    // One warm-up of each, so that the first measured run does not pay for the browser's own start.
-    await firstFrame(browser, app.url);
-    await firstFrame(browser, blank.url);
-    const appTimes = [];
-    const blankTimes = [];
-    for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await firstFrame(browser, app.url));
-      blankTimes.push(await firstFrame(browser, blank.url));
+    for (const throttle of [1, 4]) {
+      // One warm-up of each, so that the first measured run does not pay for the browser's own start.
+      await firstFrame(browser, app.url, throttle);
+      await firstFrame(browser, blank.url, throttle);
+      const appTimes = [];
+      const blankTimes = [];
+      const ratios = [];
+      const appPaints = [];
+      const blankPaints = [];
+      for (let i = 0; i < RUNS; i++) {
+        // Interleaved, and the order turned round every run, so that drift on a shared machine
+        // falls on both pages alike.
+        const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+        const times = {};
+        for (const which of order) times[which] = await firstFrame(browser, which === 'app' ? app.url : blank.url, throttle);
+        appTimes.push(times.app.time);
+        blankTimes.push(times.blank.time);
+        appPaints.push(times.app.paint);
+        blankPaints.push(times.blank.paint);
+        ratios.push(times.app.time / times.blank.time);
+      }
+      const ratio = median(ratios);
+      const label = throttle > 1 ? `${throttle}x CPU throttling` : 'no throttling';
+      console.log(`\n== Start-up to first frame, ${label}, headless Chromium, ${RUNS} interleaved cold starts each ==`);
+      console.log(`  app   median ${median(appTimes).toFixed(1)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
+      console.log(`  blank median ${median(blankTimes).toFixed(1)} ms  (${blankTimes.map((t) => t.toFixed(0)).join(', ')})  [Vite + React 19]`);
+      console.log(`  per-run ratio app / blank: median ${ratio.toFixed(2)}  (${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+      console.log(`  first contentful paint: app median ${median(appPaints).toFixed(1)} ms, blank median ${median(blankPaints).toFixed(1)} ms`);
+      if (throttle === 4) {
+        const ok = ratio <= FIRST_FRAME_RATIO_LIMIT;
+        console.log(`  limit ${FIRST_FRAME_RATIO_LIMIT.toFixed(1)}: ${ok ? 'ok' : 'OVER'}`);
+        if (!ok) failed = true;
+      }
     }
-    const a = median(appTimes);
-    const b = median(blankTimes);
-    console.log(`\n== Start-up to first frame, headless Chromium, ${RUNS} runs each ==`);
-    console.log(`  app   median ${a.toFixed(1)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
-    console.log(`  blank median ${b.toFixed(1)} ms  (${blankTimes.map((t) => t.toFixed(0)).join(', ')})`);
-    console.log(`  ratio app / blank: ${(a / b).toFixed(2)}`);
   } finally {
     await browser.close();
     await app.close();

@@ -1,6 +1,8 @@
 // A tiny static file server on loopback for the benchmarks. Paths without a file extension fall
-// back to index.html, as the preview server does for the app's deep addresses.
+// back to index.html, as the preview server does for the app's deep addresses. Text is sent
+// gzipped to a browser that asks for it, as a production host sends it.
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -35,7 +37,13 @@ export async function serveStatic(root) {
       if (info?.isDirectory()) file = join(file, 'index.html');
       else if (!info && !extname(file)) file = join(base, 'index.html');
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/.test(type);
+      if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' }).end(gzipSync(body));
+        return;
+      }
+      res.writeHead(200, { 'content-type': type }).end(body);
     } catch {
       res.writeHead(404).end();
     }

@@ -1,7 +1,8 @@
-// Measures the JavaScript that the start route loads: the entry scripts and module preloads that
+// Measures what the start route loads: the entry scripts and module preloads that
 // dist/index.html names, plus every module they import statically (dynamic imports excluded,
-// since those load on demand).
-import { readFileSync, existsSync } from 'node:fs';
+// since those load on demand), optionally with named chunks that a first start loads too (the
+// first-run notices); and the render-blocking CSS.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,11 +23,41 @@ export function staticImports(code) {
   return specs;
 }
 
-export function startBundle(distDir) {
+function readIndex(distDir) {
   const indexPath = join(distDir, 'index.html');
   if (!existsSync(indexPath)) throw new Error(`No ${indexPath}: build first.`);
-  const html = readFileSync(indexPath, 'utf8');
-  const queue = htmlEntries(html).map((src) => normalize(join(distDir, src.replace(/^\.?\//, ''))));
+  return readFileSync(indexPath, 'utf8');
+}
+
+const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
+
+/**
+ * The CSS that holds up the first paint: the stylesheets index.html links and its inline
+ * styles, with the size of each in gzipped bytes.
+ */
+export function renderBlockingCss(distDir) {
+  const html = readIndex(distDir);
+  const files = [];
+  for (const m of html.matchAll(/<link\b[^>]*\brel=["']stylesheet["'][^>]*>/g)) {
+    const href = /\bhref=["']([^"']+)["']/.exec(m[0])?.[1];
+    if (!href || /^https?:/.test(href)) continue;
+    const file = normalize(join(distDir, href.replace(/^\.?\//, '')));
+    if (!existsSync(file)) continue;
+    files.push({ file: relative(distDir, file), gzip: gzipSize(readFileSync(file)) });
+  }
+  const inline = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n');
+  if (inline.trim() !== '') files.push({ file: 'index.html <style>', gzip: gzipSize(inline) });
+  return { files, gzip: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
+/** The start route's JavaScript, plus the chunks whose names match `extra` (and all they import). */
+export function startBundle(distDir, extra = []) {
+  const html = readIndex(distDir);
+  const assets = join(distDir, 'assets');
+  const extraFiles = extra.length === 0 || !existsSync(assets)
+    ? []
+    : readdirSync(assets).filter((name) => name.endsWith('.js') && extra.some((re) => re.test(name))).map((name) => join(assets, name));
+  const queue = [...htmlEntries(html).map((src) => normalize(join(distDir, src.replace(/^\.?\//, '')))), ...extraFiles];
   const seen = new Map();
   while (queue.length > 0) {
     const file = queue.shift();

@@ -80,3 +80,20 @@ describe('search on the main dashboard', () => {
     await close();
   });
 });
+
+describe('the first search hit', () => {
+  test('starts below the dark band of the background, where the expanded header lay', async () => {
+    const { page, close } = await openMainDashboard();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await field.pressSequentially('pdf');
+    const first = page.getByTestId('dashboard-search-results').getByRole('listitem').first();
+    await first.waitFor();
+    const header = page.locator(`[data-route="${MAIN}"] [data-dashboard-header]`);
+    await expect.poll(async () => (await header.boundingBox())!.height).toBe(56);
+    // The main dashboard's header is 100 high: its band of the picture ends there.
+    expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(100);
+    await close();
+  });
+});

@@ -79,27 +79,27 @@ export class GeneratedConfig {
   private static readonly archivesDashboardThemeStatic = activityTheme('B');
 
   // Activity descriptors.
-  private static readonly juzAmmaAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.juzAmmaAudioConfig(GeneratedConfig.juzAmmaAudioTheme, playlists.juzAmmaPlaylist()));
-  private static readonly juzTabarakAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.juzTabarakAudioConfig(GeneratedConfig.juzTabarakAudioTheme, playlists.juzTabarakPlaylist()));
-  private static readonly mushafPdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.mushafPdfConfig(GeneratedConfig.mushafPdfTheme));
-  private static readonly quranRadioConfigStatic = new Lazy<RadioActivityConfig>(() => activities.quranRadioConfig(GeneratedConfig.quranRadioTheme));
-  private static readonly storeWebsiteConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.storeWebsiteConfig(GeneratedConfig.storeWebsiteTheme));
-  private static readonly recommendedAppsWebsiteConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.recommendedAppsWebsiteConfig(GeneratedConfig.recommendedAppsWebsiteTheme));
-  private static readonly shareWebsiteConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.shareWebsiteConfig(GeneratedConfig.shareWebsiteTheme));
-  private static readonly fiveFortressesPdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.fiveFortressesPdfConfig(GeneratedConfig.fiveFortressesPdfTheme));
-  private static readonly howToMemorizePdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.howToMemorizePdfConfig(GeneratedConfig.howToMemorizePdfTheme));
-  private static readonly ideasSequencePdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.ideasSequencePdfConfig(GeneratedConfig.ideasSequencePdfTheme));
-  private static readonly goldenRulesPdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.goldenRulesPdfConfig(GeneratedConfig.goldenRulesPdfTheme));
-  private static readonly fullQuranFirstAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.fullQuranFirstAudioConfig(GeneratedConfig.fullQuranFirstAudioTheme, playlists.fullQuranFirstPlaylist()));
-  private static readonly fullQuranSecondAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.fullQuranSecondAudioConfig(GeneratedConfig.fullQuranSecondAudioTheme, playlists.fullQuranSecondPlaylist()));
-  private static readonly fullQuranThirdAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.fullQuranThirdAudioConfig(GeneratedConfig.fullQuranThirdAudioTheme, playlists.fullQuranThirdPlaylist()));
-  private static readonly fatihaToFussilatArchiveConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.fatihaToFussilatArchiveConfig(GeneratedConfig.fatihaToFussilatArchiveTheme));
-  private static readonly shuraToTakwirArchiveConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.shuraToTakwirArchiveConfig(GeneratedConfig.shuraToTakwirArchiveTheme));
-  private static readonly startDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => startDashboardConfig(GeneratedConfig.startDashboardTheme));
-  private static readonly mainDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => mainDashboardConfig(GeneratedConfig.mainDashboardTheme));
-  private static readonly booksDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => booksDashboardConfig(GeneratedConfig.booksDashboardTheme));
-  private static readonly audioDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => audioDashboardConfig(GeneratedConfig.audioDashboardTheme));
-  private static readonly archivesDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => archivesDashboardConfig(GeneratedConfig.archivesDashboardTheme));
+  private static readonly juzAmmaAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.juzAmmaAudioConfig(() => GeneratedConfig.juzAmmaAudioTheme, () => playlists.juzAmmaPlaylist()));
+  private static readonly juzTabarakAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.juzTabarakAudioConfig(() => GeneratedConfig.juzTabarakAudioTheme, () => playlists.juzTabarakPlaylist()));
+  private static readonly mushafPdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.mushafPdfConfig(() => GeneratedConfig.mushafPdfTheme));
+  private static readonly quranRadioConfigStatic = new Lazy<RadioActivityConfig>(() => activities.quranRadioConfig(() => GeneratedConfig.quranRadioTheme));
+  private static readonly storeWebsiteConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.storeWebsiteConfig(() => GeneratedConfig.storeWebsiteTheme));
+  private static readonly recommendedAppsWebsiteConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.recommendedAppsWebsiteConfig(() => GeneratedConfig.recommendedAppsWebsiteTheme));
+  private static readonly shareWebsiteConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.shareWebsiteConfig(() => GeneratedConfig.shareWebsiteTheme));
+  private static readonly fiveFortressesPdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.fiveFortressesPdfConfig(() => GeneratedConfig.fiveFortressesPdfTheme));
+  private static readonly howToMemorizePdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.howToMemorizePdfConfig(() => GeneratedConfig.howToMemorizePdfTheme));
+  private static readonly ideasSequencePdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.ideasSequencePdfConfig(() => GeneratedConfig.ideasSequencePdfTheme));
+  private static readonly goldenRulesPdfConfigStatic = new Lazy<PdfReaderActivityConfig>(() => activities.goldenRulesPdfConfig(() => GeneratedConfig.goldenRulesPdfTheme));
+  private static readonly fullQuranFirstAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.fullQuranFirstAudioConfig(() => GeneratedConfig.fullQuranFirstAudioTheme, () => playlists.fullQuranFirstPlaylist()));
+  private static readonly fullQuranSecondAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.fullQuranSecondAudioConfig(() => GeneratedConfig.fullQuranSecondAudioTheme, () => playlists.fullQuranSecondPlaylist()));
+  private static readonly fullQuranThirdAudioConfigStatic = new Lazy<AudioPlayerActivityConfig>(() => activities.fullQuranThirdAudioConfig(() => GeneratedConfig.fullQuranThirdAudioTheme, () => playlists.fullQuranThirdPlaylist()));
+  private static readonly fatihaToFussilatArchiveConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.fatihaToFussilatArchiveConfig(() => GeneratedConfig.fatihaToFussilatArchiveTheme));
+  private static readonly shuraToTakwirArchiveConfigStatic = new Lazy<WebViewActivityConfig>(() => activities.shuraToTakwirArchiveConfig(() => GeneratedConfig.shuraToTakwirArchiveTheme));
+  private static readonly startDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => startDashboardConfig(() => GeneratedConfig.startDashboardTheme));
+  private static readonly mainDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => mainDashboardConfig(() => GeneratedConfig.mainDashboardTheme));
+  private static readonly booksDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => booksDashboardConfig(() => GeneratedConfig.booksDashboardTheme));
+  private static readonly audioDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => audioDashboardConfig(() => GeneratedConfig.audioDashboardTheme));
+  private static readonly archivesDashboardConfigStatic = new Lazy<DashboardActivityConfig>(() => archivesDashboardConfig(() => GeneratedConfig.archivesDashboardTheme));
   private static readonly aboutConfigStatic = new Lazy<AboutActivityConfig>(() => activities.aboutConfig());
 
   // Activity entries: each descriptor with its dashboard elements.

@@ -2,14 +2,13 @@
 // Each takes its theme, which the caller reads from its own static.
 import { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
 import { leadingKindBackButton, type ActivityConfigValues } from '@/app/config/ActivityConfig';
-import type { AppTheme } from '@/app/config/AppTheme';
+import type { ThemeSource } from '@/app/config/ActivityConfig';
 import { AssetImage } from '@/app/config/AssetImage';
-import { AudioPlayerActivityConfig, generatedAudioPlayerFlags } from '@/app/config/AudioPlayerActivityConfig';
+import { AudioPlayerActivityConfig, generatedAudioPlayerFlags, type PlaylistSource } from '@/app/config/AudioPlayerActivityConfig';
 import { IconGlyph } from '@/app/config/IconGlyph';
 import { PdfDocumentList } from '@/app/config/PdfDocumentList';
 import { PdfFileEntry, fileNameOfPath } from '@/app/config/PdfFileEntry';
 import { PdfReaderActivityConfig, generatedPdfReaderFlags } from '@/app/config/PdfReaderActivityConfig';
-import type { Playlist } from '@/app/config/Playlist';
 import { RadioActivityConfig, generatedRadioFlags } from '@/app/config/RadioActivityConfig';
 import { RadioStation } from '@/app/config/RadioStation';
 import { RadioStationList } from '@/app/config/RadioStationList';
@@ -38,7 +37,7 @@ export function adsOff(): Ads {
 }
 
 /** The base values every generated descriptor shares, with its own route, title, icon, theme and ads. */
-function base(route: string, title: string, icon: IconGlyph, theme: AppTheme | undefined, ads: Ads): ActivityConfigValues {
+function base(route: string, title: string, icon: IconGlyph, theme: ThemeSource | undefined, ads: Ads): ActivityConfigValues {
   return {
     route,
     icon,
@@ -58,7 +57,7 @@ function audioTags(): string[] {
   return ['audio', 'player', 'online', 'audio', 'player', 'online'];
 }
 
-function audioPlayer(route: string, title: string, playlist: Playlist, background: string, theme: AppTheme): AudioPlayerActivityConfig {
+function audioPlayer(route: string, title: string, playlist: PlaylistSource, background: string, theme: ThemeSource): AudioPlayerActivityConfig {
   return new AudioPlayerActivityConfig({
     ...base(route, title, icons.music(), theme, adsOn()),
     tags: audioTags(),
@@ -68,30 +67,30 @@ function audioPlayer(route: string, title: string, playlist: Playlist, backgroun
   });
 }
 
-export function juzAmmaAudioConfig(theme: AppTheme, playlist: Playlist): AudioPlayerActivityConfig {
+export function juzAmmaAudioConfig(theme: ThemeSource, playlist: PlaylistSource): AudioPlayerActivityConfig {
   return audioPlayer(routes.juzAmmaAudio, 'جزء عم', playlist, 'file_1647264351843.png', theme);
 }
 
-export function juzTabarakAudioConfig(theme: AppTheme, playlist: Playlist): AudioPlayerActivityConfig {
+export function juzTabarakAudioConfig(theme: ThemeSource, playlist: PlaylistSource): AudioPlayerActivityConfig {
   return audioPlayer(routes.juzTabarakAudio, 'جزء تبارك', playlist, 'file_1647264379418.png', theme);
 }
 
-export function fullQuranFirstAudioConfig(theme: AppTheme, playlist: Playlist, s: Settings = appSettings): AudioPlayerActivityConfig {
+export function fullQuranFirstAudioConfig(theme: ThemeSource, playlist: PlaylistSource, s: Settings = appSettings): AudioPlayerActivityConfig {
   const title = `${s.productName} ${s.reciters.firstFamilyName}`;
   return audioPlayer(routes.fullQuranFirstAudio, title, playlist, 'file_1647264071539.png', theme);
 }
 
-export function fullQuranSecondAudioConfig(theme: AppTheme, playlist: Playlist, s: Settings = appSettings): AudioPlayerActivityConfig {
+export function fullQuranSecondAudioConfig(theme: ThemeSource, playlist: PlaylistSource, s: Settings = appSettings): AudioPlayerActivityConfig {
   const title = `${s.displayName} ${s.reciters.secondFamilyName}`;
   return audioPlayer(routes.fullQuranSecondAudio, title, playlist, 'file_1647264147689.png', theme);
 }
 
-export function fullQuranThirdAudioConfig(theme: AppTheme, playlist: Playlist, s: Settings = appSettings): AudioPlayerActivityConfig {
+export function fullQuranThirdAudioConfig(theme: ThemeSource, playlist: PlaylistSource, s: Settings = appSettings): AudioPlayerActivityConfig {
   const title = `${s.productName} ${s.reciters.thirdName}`;
   return audioPlayer(routes.fullQuranThirdAudio, title, playlist, 'file_1647264177682.png', theme);
 }
 
-function pdfReader(route: string, title: string, displayName: string, file: string, showTitle: boolean, theme: AppTheme) {
+function pdfReader(route: string, title: string, displayName: string, file: string, showTitle: boolean, theme: ThemeSource) {
   const entry = PdfFileEntry.init(displayName, activityAsset(route, file));
   return new PdfReaderActivityConfig({
     ...base(route, title, icons.filePdf(), theme, adsOn()),
@@ -102,26 +101,26 @@ function pdfReader(route: string, title: string, displayName: string, file: stri
   });
 }
 
-export function mushafPdfConfig(theme: AppTheme): PdfReaderActivityConfig {
+export function mushafPdfConfig(theme: ThemeSource): PdfReaderActivityConfig {
   return pdfReader(routes.mushafPdf, 'القران الكريم', 'المصحف.pdf', 'file_1646931716671.pdf', false, theme);
 }
 
-export function fiveFortressesPdfConfig(theme: AppTheme): PdfReaderActivityConfig {
+export function fiveFortressesPdfConfig(theme: ThemeSource): PdfReaderActivityConfig {
   const name = 'الحصون الخمسة في حفظ القران';
   return pdfReader(routes.fiveFortressesPdf, name, `${name}.pdf`, 'file_1638873710714.pdf', false, theme);
 }
 
-export function howToMemorizePdfConfig(theme: AppTheme): PdfReaderActivityConfig {
+export function howToMemorizePdfConfig(theme: ThemeSource): PdfReaderActivityConfig {
   const name = 'كيف أحفظ القرآن الكريم';
   return pdfReader(routes.howToMemorizePdf, name, `${name}.pdf`, 'file_1638873673042.pdf', false, theme);
 }
 
-export function ideasSequencePdfConfig(theme: AppTheme): PdfReaderActivityConfig {
+export function ideasSequencePdfConfig(theme: ThemeSource): PdfReaderActivityConfig {
   const name = 'تسلسل الافكار في حفظ القران';
   return pdfReader(routes.ideasSequencePdf, name, `${name}.pdf`, 'file_1638874978293.pdf', true, theme);
 }
 
-export function goldenRulesPdfConfig(theme: AppTheme): PdfReaderActivityConfig {
+export function goldenRulesPdfConfig(theme: ThemeSource): PdfReaderActivityConfig {
   return pdfReader(routes.goldenRulesPdf, 'القواعد الذهبية في حفظ القران', '1.pdf', 'file_1638873748304.pdf', true, theme);
 }
 
@@ -130,7 +129,7 @@ export function radioStreamUrl(s: Settings = appSettings): string {
   return `http://${s.radioHost}:9814/;*.mp3`;
 }
 
-export function quranRadioConfig(theme: AppTheme, s: Settings = appSettings): RadioActivityConfig {
+export function quranRadioConfig(theme: ThemeSource, s: Settings = appSettings): RadioActivityConfig {
   const route = routes.quranRadio;
   const streamUrl = radioStreamUrl(s);
   return new RadioActivityConfig({
@@ -142,7 +141,7 @@ export function quranRadioConfig(theme: AppTheme, s: Settings = appSettings): Ra
   });
 }
 
-function website(route: string, title: string, page: string, zoomEnabled: boolean, theme: AppTheme, s: Settings) {
+function website(route: string, title: string, page: string, zoomEnabled: boolean, theme: ThemeSource, s: Settings) {
   return new WebViewActivityConfig({
     ...base(route, title, icons.globe(), theme, adsOff()),
     url: `https://${s.siteBuilderHost}/${page}`,
@@ -153,19 +152,19 @@ function website(route: string, title: string, page: string, zoomEnabled: boolea
   });
 }
 
-export function storeWebsiteConfig(theme: AppTheme, s: Settings = appSettings): WebViewActivityConfig {
+export function storeWebsiteConfig(theme: ThemeSource, s: Settings = appSettings): WebViewActivityConfig {
   return website(routes.storeWebsite, '(ads) متجر التطبيق', 'store', false, theme, s);
 }
 
-export function recommendedAppsWebsiteConfig(theme: AppTheme, s: Settings = appSettings): WebViewActivityConfig {
+export function recommendedAppsWebsiteConfig(theme: ThemeSource, s: Settings = appSettings): WebViewActivityConfig {
   return website(routes.recommendedAppsWebsite, '(ads) تطبيقات ننصح بها', 'app', false, theme, s);
 }
 
-export function shareWebsiteConfig(theme: AppTheme, s: Settings = appSettings): WebViewActivityConfig {
+export function shareWebsiteConfig(theme: ThemeSource, s: Settings = appSettings): WebViewActivityConfig {
   return website(routes.shareWebsite, 'شارك على الواتساب', 'share', true, theme, s);
 }
 
-function htmlArchive(route: string, title: string, theme: AppTheme): WebViewActivityConfig {
+function htmlArchive(route: string, title: string, theme: ThemeSource): WebViewActivityConfig {
   return new WebViewActivityConfig({
     ...base(route, title, icons.fileArchive(), theme, adsOn()),
     url: activityAsset(route, 'index.html'),
@@ -176,11 +175,11 @@ function htmlArchive(route: string, title: string, theme: AppTheme): WebViewActi
   });
 }
 
-export function fatihaToFussilatArchiveConfig(theme: AppTheme): WebViewActivityConfig {
+export function fatihaToFussilatArchiveConfig(theme: ThemeSource): WebViewActivityConfig {
   return htmlArchive(routes.fatihaToFussilatArchive, 'من سورة الفاتحة الى سورة فصلت', theme);
 }
 
-export function shuraToTakwirArchiveConfig(theme: AppTheme): WebViewActivityConfig {
+export function shuraToTakwirArchiveConfig(theme: ThemeSource): WebViewActivityConfig {
   return htmlArchive(routes.shuraToTakwirArchive, 'من سورة الشورى الى سورة التكوير', theme);
 }
 

@@ -3,7 +3,7 @@
 // group and the spacers).
 import { leadingKindBackButton } from '@/app/config/ActivityConfig';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { AppTheme } from '@/app/config/AppTheme';
+import type { ThemeSource } from '@/app/config/ActivityConfig';
 import { AssetImage } from '@/app/config/AssetImage';
 import { BorderSideSpec } from '@/app/config/BorderSideSpec';
 import { black, transparent, type ColorArgb } from '@/app/config/ColorArgb';
@@ -45,7 +45,7 @@ export const elementIds = {
 export interface DashboardInit {
   readonly route: string;
   readonly title: string;
-  readonly theme: AppTheme;
+  readonly theme: ThemeSource;
   readonly tags: readonly string[];
   readonly subtitle?: string;
   readonly appBarLayout: boolean;
@@ -81,7 +81,7 @@ function buttonSlots(dashboardRoute: string, activityRoutes: readonly string[]):
   return activityRoutes.map((route) => new DashboardSlot(route, dashboardRoute));
 }
 
-export function startDashboardConfig(theme: AppTheme): DashboardActivityConfig {
+export function startDashboardConfig(theme: ThemeSource): DashboardActivityConfig {
   return initDashboardConfig({
     route: routes.startDashboard,
     title: 'البداية',
@@ -98,7 +98,7 @@ export function startDashboardConfig(theme: AppTheme): DashboardActivityConfig {
   });
 }
 
-export function mainDashboardConfig(theme: AppTheme): DashboardActivityConfig {
+export function mainDashboardConfig(theme: ThemeSource): DashboardActivityConfig {
   const main = routes.mainDashboard;
   return initDashboardConfig({
     route: main,
@@ -129,7 +129,7 @@ export function mainDashboardConfig(theme: AppTheme): DashboardActivityConfig {
 function sectionDashboard(
   route: string,
   title: string,
-  theme: AppTheme,
+  theme: ThemeSource,
   headerHeight: number,
   slots: DashboardSlot[],
   backgroundFile: string,
@@ -150,7 +150,7 @@ function sectionDashboard(
   });
 }
 
-export function booksDashboardConfig(theme: AppTheme): DashboardActivityConfig {
+export function booksDashboardConfig(theme: ThemeSource): DashboardActivityConfig {
   const books = routes.booksDashboard;
   return sectionDashboard(
     books,
@@ -166,7 +166,7 @@ export function booksDashboardConfig(theme: AppTheme): DashboardActivityConfig {
   );
 }
 
-export function audioDashboardConfig(theme: AppTheme): DashboardActivityConfig {
+export function audioDashboardConfig(theme: ThemeSource): DashboardActivityConfig {
   const audio = routes.audioDashboard;
   return sectionDashboard(
     audio,
@@ -182,7 +182,7 @@ export function audioDashboardConfig(theme: AppTheme): DashboardActivityConfig {
   );
 }
 
-export function archivesDashboardConfig(theme: AppTheme): DashboardActivityConfig {
+export function archivesDashboardConfig(theme: ThemeSource): DashboardActivityConfig {
   const archives = routes.archivesDashboard;
   return sectionDashboard(
     archives,

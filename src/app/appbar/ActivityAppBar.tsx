@@ -2,16 +2,14 @@
 // laid over its toolbar.
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '@/app/config/AppBarAction';
-import { argbToCss } from '@/app/config/ColorArgb';
 import { SearchBarOverlay } from '@/app/search/bar/SearchBarOverlay';
 import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
-import { usePageTheme } from '@/app/theme/usePageTheme';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
+import styles from './appBar.module.css';
 import { AppBarLeading } from './AppBarLeading';
 import { appBarShadow } from './appBarShadow';
-import { appBarStyle } from './appBarStyle';
 import { AppToolbar } from './AppToolbar';
 import { buildActions } from './buildActions';
 import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './DashboardAppBarDelegate';
@@ -39,16 +37,14 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
 function ActivityAppBarBody({ impliedLeading, title, actions, flexibleSpace, elevation, onSearch, topInset }: ActivityAppBarProps) {
   // Redrawn on every change of the search mode.
   useBlocState(useProvided(searchBlocToken));
-  const theme = usePageTheme();
-  const style = appBarStyle(theme);
   const menuContext = useMenuContext();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <header
+        className={styles.bar}
         style={{
           position: 'absolute',
           inset: 0,
-          backgroundColor: argbToCss(style.backgroundColor),
           boxShadow: appBarShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION),
           paddingTop: topInset,
           boxSizing: 'border-box',
@@ -60,7 +56,6 @@ function ActivityAppBarBody({ impliedLeading, title, actions, flexibleSpace, ele
             leading={impliedLeading ? <AppBarLeading /> : null}
             title={title}
             actions={buildActions(actions, menuContext)}
-            titleStyle={style.titleTextStyle}
           />
         </div>
       </header>

@@ -1,11 +1,13 @@
-// The app bar's implied leading button: the menu button when the page has a drawer, else
-// the back button when there is a page to go back to, else nothing.
+// The app bar's implied leading button in its 56-wide slot: the menu button when the page has
+// a drawer, else the back button when there is a page to go back to, else nothing at all, so
+// that the title then starts at the toolbar's start edge.
 import { useContext } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { ScaffoldContext } from '@/app/frames/scaffoldContext';
+import { AppIconButton } from '@/app/theme/AppIconButton';
 import { MATERIAL_ARROW_BACK, MATERIAL_MENU, MaterialGlyph } from '@/app/theme/MaterialGlyph';
 import { useCanPop } from '@/platform/navigator/useCanPop';
 import { useNavigator } from '@/platform/navigator/useNavigator';
+import { LeadingSlot } from './LeadingSlot';
 import { useAppBarIconStyle } from './useAppBarIconStyle';
 
 export function AppBarLeading() {
@@ -13,18 +15,26 @@ export function AppBarLeading() {
   const navigator = useNavigator();
   const canPop = useCanPop();
   const icon = useAppBarIconStyle('leading');
-  const sx = { padding: '8px', color: icon.color, opacity: icon.opacity };
   if (scaffold.hasDrawer) {
     return (
-      <IconButton title="Open navigation menu" aria-label="Open navigation menu" onClick={() => scaffold.openDrawer()} sx={sx}>
-        <MaterialGlyph codePoint={MATERIAL_MENU} size={icon.size} />
-      </IconButton>
+      <LeadingSlot>
+        <AppIconButton
+          title="Open navigation menu"
+          aria-label="Open navigation menu"
+          onClick={() => scaffold.openDrawer()}
+          tone="leading"
+        >
+          <MaterialGlyph codePoint={MATERIAL_MENU} size={icon.size} />
+        </AppIconButton>
+      </LeadingSlot>
     );
   }
   if (!canPop) return null;
   return (
-    <IconButton title="Back" aria-label="Back" onClick={() => void navigator.maybePop()} sx={sx}>
-      <MaterialGlyph codePoint={MATERIAL_ARROW_BACK} size={icon.size} />
-    </IconButton>
+    <LeadingSlot>
+      <AppIconButton title="Back" aria-label="Back" onClick={() => void navigator.maybePop()} tone="leading">
+        <MaterialGlyph codePoint={MATERIAL_ARROW_BACK} size={icon.size} />
+      </AppIconButton>
+    </LeadingSlot>
   );
 }

@@ -4,14 +4,17 @@
 import type { ReactNode } from 'react';
 import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
 import { textStyleCss } from '@/app/theme/textStyleCss';
+import styles from './appBar.module.css';
 import { TOOLBAR_HEIGHT } from './DashboardAppBarDelegate';
 
 export const TITLE_SPACING = 16;
 
 export interface AppToolbarProps {
+  /** The leading button in its slot (LeadingSlot), or nothing: an empty one takes no room. */
   leading: ReactNode;
   title: ReactNode;
   actions: ReactNode[];
+  /** Replaces the page theme's app-bar title style. */
   titleStyle?: TextStyleSpec;
   opacity?: number;
 }
@@ -19,25 +22,18 @@ export interface AppToolbarProps {
 export function AppToolbar({ leading, title, actions, titleStyle, opacity = 1 }: AppToolbarProps) {
   return (
     <div data-toolbar style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', opacity }}>
-      {leading ? (
-        <div style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' }}>
-          {leading}
-        </div>
-      ) : null}
+      {leading}
       <div
         role="heading"
         aria-level={1}
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          paddingInline: TITLE_SPACING,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...textStyleCss(titleStyle),
-        }}
+        className={styles.title}
+        style={{ flex: '1 1 auto', minWidth: 0, paddingInline: TITLE_SPACING, display: 'flex', ...textStyleCss(titleStyle) }}
       >
-        {title}
+        {/* The title sits at the toolbar's start but is laid out in its own direction, so that an
+            Arabic title in an English page is cut at its end, not its beginning. */}
+        <span dir="auto" style={{ display: 'block', minWidth: 0, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {title}
+        </span>
       </div>
       {actions.length > 0 ? <div style={{ display: 'flex', alignItems: 'center', flex: 'none', pointerEvents: 'auto' }}>{actions}</div> : null}
     </div>

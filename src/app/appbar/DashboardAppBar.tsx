@@ -2,12 +2,10 @@
 // scroll area and follows the scroll offset: it shrinks to the toolbar, then scrolls off.
 // The search strip covers its toolbar.
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/app/config/ColorArgb';
 import { SearchBarOverlay } from '@/app/search/bar/SearchBarOverlay';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import styles from './appBar.module.css';
 import { AppBarLeading } from './AppBarLeading';
 import { appBarShadow } from './appBarShadow';
-import { appBarStyle } from './appBarStyle';
 import { AppToolbar } from './AppToolbar';
 import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './DashboardAppBarDelegate';
 
@@ -31,12 +29,12 @@ export interface DashboardAppBarProps {
 
 export function DashboardAppBar(props: DashboardAppBarProps) {
   const { actions, impliedLeading, title, elevation, expandedHeight, headerBackground, forceElevated, onSearch, topInset, shrinkOffset } = props;
-  const style = appBarStyle(usePageTheme());
   const delegate = new DashboardAppBarDelegate({ topInset, expandedHeight, elevation, forceElevated });
   const layout = delegate.layout(shrinkOffset);
   return (
     <header
       data-dashboard-header
+      className={styles.bar}
       data-extent={layout.currentExtent}
       style={{
         position: 'absolute',
@@ -46,7 +44,6 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         height: layout.currentExtent,
         zIndex: 2,
         overflow: 'hidden',
-        backgroundColor: argbToCss(style.backgroundColor),
         boxShadow: appBarShadow(layout.elevation),
         // 'inherit', not 'visible': a page under another is hidden, and so must its header be.
         visibility: layout.currentExtent + layout.top > 0 ? 'inherit' : 'hidden',
@@ -61,7 +58,6 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           leading={impliedLeading ? <AppBarLeading /> : null}
           title={title}
           actions={actions}
-          titleStyle={style.titleTextStyle}
           opacity={layout.toolbarOpacity}
         />
       </div>

@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { AppBarAction } from '@/app/config/AppBarAction';
 import { argbToCss } from '@/app/config/ColorArgb';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useTextDirection } from '@/app/theme/useTextDirection';
 import { developerLog } from '@/platform/log/log';
@@ -23,42 +24,44 @@ export function OverflowMenu({ anchor, actions, menuContext, onClose }: Overflow
   // The menu lines up with the button's end edge; MUI places popovers by physical sides.
   const side = useTextDirection() === 'rtl' ? 'left' : 'right';
   return (
-    <Menu
-      anchorEl={anchor}
-      open
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'top', horizontal: side }}
-      transformOrigin={{ vertical: 'top', horizontal: side }}
-      slotProps={{
-        paper: {
-          sx: {
-            marginTop: `${OVERFLOW_MENU_OFFSET.y}px`,
-            marginLeft: `${OVERFLOW_MENU_OFFSET.x}px`,
-            backgroundColor: argbToCss(theme.colorScheme.background),
+    <MuiThemeScope>
+      <Menu
+        anchorEl={anchor}
+        open
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'top', horizontal: side }}
+        transformOrigin={{ vertical: 'top', horizontal: side }}
+        slotProps={{
+          paper: {
+            sx: {
+              marginTop: `${OVERFLOW_MENU_OFFSET.y}px`,
+              marginLeft: `${OVERFLOW_MENU_OFFSET.x}px`,
+              backgroundColor: argbToCss(theme.colorScheme.background),
+            },
           },
-        },
-      }}
-    >
-      {actions.map((action, i) => {
-        const item = action.menuItem;
-        return (
-          <MenuItem
-            key={i}
-            disabled={item.enabled === false}
-            sx={item.height === undefined ? undefined : { minHeight: `${item.height}px` }}
-            onClick={() => {
-              onClose();
-              try {
-                item.onSelected(menuContext);
-              } catch (error) {
-                developerLog(`App-bar menu item failed: ${error instanceof Error ? error.message : String(error)}`);
-              }
-            }}
-          >
-            {item.label}
-          </MenuItem>
-        );
-      })}
-    </Menu>
+        }}
+      >
+        {actions.map((action, i) => {
+          const item = action.menuItem;
+          return (
+            <MenuItem
+              key={i}
+              disabled={item.enabled === false}
+              sx={item.height === undefined ? undefined : { minHeight: `${item.height}px` }}
+              onClick={() => {
+                onClose();
+                try {
+                  item.onSelected(menuContext);
+                } catch (error) {
+                  developerLog(`App-bar menu item failed: ${error instanceof Error ? error.message : String(error)}`);
+                }
+              }}
+            >
+              {item.label}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </MuiThemeScope>
   );
 }

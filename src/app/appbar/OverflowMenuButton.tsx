@@ -2,9 +2,9 @@
 // pages never have more than three actions. While the menu is open the back key closes it
 // first.
 import { useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import type { AppBarAction } from '@/app/config/AppBarAction';
 import { useLazyComponent } from '@/app/frames/useLazyComponent';
+import { AppIconButton } from '@/app/theme/AppIconButton';
 import { MATERIAL_MORE_VERT, MaterialGlyph } from '@/app/theme/MaterialGlyph';
 import { useLocalHistoryEntry } from '@/platform/navigator/useLocalHistoryEntry';
 import type { MenuContext } from './MenuContext';
@@ -27,7 +27,7 @@ export function OverflowMenuButton({ actions, menuContext }: OverflowMenuButtonP
   useLocalHistoryEntry(open, () => setAnchor(null));
   return (
     <>
-      <IconButton
+      <AppIconButton
         title="Show menu"
         aria-label="Show menu"
         aria-haspopup="menu"
@@ -36,10 +36,10 @@ export function OverflowMenuButton({ actions, menuContext }: OverflowMenuButtonP
           setRequests((n) => n + 1);
           setAnchor(event.currentTarget);
         }}
-        sx={{ padding: '8px', color: icon.color, opacity: icon.opacity }}
+        tone="actions"
       >
         <MaterialGlyph codePoint={MATERIAL_MORE_VERT} size={icon.size} />
-      </IconButton>
+      </AppIconButton>
       {open ? <OverflowMenu anchor={anchor} actions={actions} menuContext={menuContext} onClose={() => setAnchor(null)} /> : null}
     </>
   );

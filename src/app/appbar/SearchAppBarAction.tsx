@@ -1,6 +1,6 @@
 // The app-bar action that opens the search strip: a search button in the row, or a
 // "Search" row in the overflow menu.
-import ListItemText from '@mui/material/ListItemText';
+import { lazy, Suspense } from 'react';
 import { AppBarAction } from '@/app/config/AppBarAction';
 import { SearchActionButton } from '@/app/search/bar/SearchActionButton';
 import { searchBlocToken } from '@/app/search/bar/SearchBloc';
@@ -8,8 +8,15 @@ import { SearchOpenRequested } from '@/app/search/bar/SearchEvent';
 import { developerLog } from '@/platform/log/log';
 import { MenuContext } from './MenuContext';
 
+// The label shows only in the overflow menu, which brings the UI kit with it.
+const ListItemText = lazy(() => import('@mui/material/ListItemText'));
+
 export const SearchAppBarAction = new AppBarAction(<SearchActionButton />, {
-  label: <ListItemText primary="Search" />,
+  label: (
+    <Suspense fallback="Search">
+      <ListItemText primary="Search" />
+    </Suspense>
+  ),
   enabled: true,
   height: 48,
   onSelected: (context) => {

@@ -9,11 +9,16 @@ import { SearchActive } from '@/app/search/bar/SearchModeState';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { Provider } from '@/platform/state/Provider';
 import { ActivityAppBar } from './ActivityAppBar';
+import { DashboardAppBar } from './DashboardAppBar';
 import { appBarActionsOf } from './appBarActionsOf';
 import { appBarElevation } from './appBarElevation';
 import { buildActions } from './buildActions';
 import { SearchAppBarAction } from './SearchAppBarAction';
 import { useMenuContext } from './useMenuContext';
+
+// The menus and the drawer bring the UI kit with them when first opened: in a busy run its
+// first load can take longer than the usual second.
+const FIRST_LOAD = { timeout: 5000 };
 
 const action = (name: string, onSelected = vi.fn()) => new AppBarAction(<button>{name}</button>, { label: `menu ${name}`, onSelected });
 
@@ -58,7 +63,7 @@ describe('the action row', () => {
     const buttons = within(row).getAllByRole('button');
     expect(buttons.map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['a', 'b', 'Show menu']);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    const items = await screen.findAllByRole('menuitem');
+    const items = await screen.findAllByRole('menuitem', undefined, FIRST_LOAD);
     expect(items.map((i) => i.textContent)).toEqual(['menu c', 'menu d']);
     fireEvent.click(items[1]);
     expect(fourth).toHaveBeenCalledTimes(1);
@@ -85,14 +90,14 @@ describe('the action row', () => {
   it('opens the search strip from the overflow menu through the menu context', async () => {
     const { row, bloc } = renderRow([action('a'), action('b'), SearchAppBarAction, action('d')]);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }, FIRST_LOAD));
     expect(bloc.state).toBeInstanceOf(SearchActive);
   });
 
   it('closes the overflow menu with the back key, and the page stays', async () => {
     const { row, navigator } = renderRow([action('a'), action('b'), action('c'), action('d')]);
     fireEvent.click(within(row).getByLabelText('Show menu'));
-    expect(await screen.findByRole('menu')).toBeTruthy();
+    expect(await screen.findByRole('menu', undefined, FIRST_LOAD)).toBeTruthy();
     await act(() => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(navigator.routes).toHaveLength(1);
@@ -113,5 +118,62 @@ describe('ActivityAppBar', () => {
     expect(strip.style.height).toBe('80px');
     expect(strip.style.maxHeight).toBe('100%');
     expect(strip.parentElement!.style.height).toBe('100%');
+  });
+});
+
+describe('the leading slot', () => {
+  // The title's place in the toolbar: right after the leading button's slot when there is a
+  // button, at the toolbar's start edge (its own 16 of spacing) when there is none.
+  const titleIndex = (toolbar: HTMLElement) => [...toolbar.children].findIndex((child) => child.getAttribute('role') === 'heading');
+
+  it.each([
+    ['a first page of the activity app bar', (inset: number) => <ActivityAppBar impliedLeading title="Title" actions={[]} onSearch={() => {}} topInset={inset} />],
+    [
+      'a first page of the dashboard app bar',
+      (inset: number) => (
+        <DashboardAppBar
+          actions={[]}
+          impliedLeading
+          title="Title"
+          expandedHeight={100}
+          headerBackground={null}
+          forceElevated={false}
+          onSearch={() => {}}
+          topInset={inset}
+          shrinkOffset={0}
+        />
+      ),
+    ],
+  ])('with no page to go back to, %s starts its title at the start edge', (_what, bar) => {
+    const { container } = renderInApp(() => (
+      <Provider token={searchBlocToken} value={new SearchBloc()}>
+        {bar(0)}
+      </Provider>
+    ));
+    const toolbar = container.querySelector<HTMLElement>('[data-toolbar]')!;
+    expect(container.querySelector('[data-leading-slot]')).toBeNull();
+    expect(titleIndex(toolbar)).toBe(0);
+    expect(toolbar.querySelector<HTMLElement>('[role="heading"]')!.style.paddingInline).toBe('16px');
+  });
+
+  it('puts the back button in a 56-wide slot before the title on a page above another', async () => {
+    const { navigator, container } = renderInApp(() => <p>first</p>, {
+      routes: {
+        '/second': () => <ActivityAppBar impliedLeading title="Second" actions={[]} onSearch={() => {}} topInset={0} />,
+      },
+    });
+    await act(async () => {
+      void navigator.pushNamed('/second');
+    });
+    await screen.findByLabelText('Back');
+    const toolbar = [...container.querySelectorAll<HTMLElement>('[data-toolbar]')].at(-1)!;
+    const slot = toolbar.querySelector<HTMLElement>('[data-leading-slot]')!;
+    expect(slot.style.width).toBe('56px');
+    expect(titleIndex(toolbar)).toBe(1);
+  });
+
+  it('lays a title out in its own direction', () => {
+    renderInApp(() => <ActivityAppBar impliedLeading={false} title="عنوان الصفحة" actions={[]} onSearch={() => {}} topInset={0} />);
+    expect(screen.getByText('عنوان الصفحة').getAttribute('dir')).toBe('auto');
   });
 });

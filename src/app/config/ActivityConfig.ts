@@ -3,6 +3,7 @@
 // different kinds never are.
 import { valueEquals, valueHash, type Equatable } from '@/platform/state/equality';
 import type { AppBarAction } from './AppBarAction';
+import { defineBuiltOnFirstRead } from './defineBuiltOnFirstRead';
 import type { AppTheme } from './AppTheme';
 import type { AssetImage } from './AssetImage';
 import type { DashboardExtras } from './DashboardExtras';
@@ -37,8 +38,11 @@ export interface ActivityConfigValues {
   readonly reserved10?: unknown;
   readonly reserved11?: unknown;
   readonly appBarActions: readonly AppBarAction[];
-  /** The page's theme; none means the configuration's base theme. */
-  readonly theme?: AppTheme;
+  /**
+   * The page's theme; none means the configuration's base theme. Given as a function, it is
+   * built when first read: a start builds the themes of the pages it shows, not all of them.
+   */
+  readonly theme?: ThemeSource;
   readonly reserved14?: unknown;
   /** Drawn behind the page, scaled to cover. */
   readonly backgroundImage?: AssetImage;
@@ -57,6 +61,9 @@ export interface ActivityConfigValues {
   /** True: the page shows its app bar (with search) above the content. */
   readonly appBarLayout: boolean;
 }
+
+/** A theme, or the function that builds it when first read. */
+export type ThemeSource = AppTheme | (() => AppTheme);
 
 export abstract class ActivityConfig implements Equatable {
   readonly route: string;
@@ -99,7 +106,9 @@ export abstract class ActivityConfig implements Equatable {
     this.reserved10 = v.reserved10;
     this.reserved11 = v.reserved11;
     this.appBarActions = v.appBarActions;
-    this.theme = v.theme;
+    const theme = v.theme;
+    if (typeof theme === 'function') defineBuiltOnFirstRead(this, 'theme', theme);
+    else this.theme = theme;
     this.reserved14 = v.reserved14;
     this.backgroundImage = v.backgroundImage;
     this.bannerEnabled = v.bannerEnabled;

@@ -1,5 +1,6 @@
 import { ActivityConfig, type ActivityConfigValues } from './ActivityConfig';
 import type { AppBarAction } from './AppBarAction';
+import { defineBuiltOnFirstRead } from './defineBuiltOnFirstRead';
 import type { Playlist } from './Playlist';
 
 export type AudioPlayerFlags = readonly [boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean];
@@ -7,8 +8,12 @@ export type AudioPlayerFlags = readonly [boolean, boolean, boolean, boolean, boo
 /** The ten player flags every audio descriptor holds; nothing consults them. */
 export const generatedAudioPlayerFlags: AudioPlayerFlags = [false, false, false, false, false, false, true, false, true, false];
 
+/** A playlist, or the function that builds it when first read. */
+export type PlaylistSource = Playlist | (() => Playlist);
+
 export interface AudioPlayerActivityConfigValues extends ActivityConfigValues {
-  readonly playlist: Playlist;
+  /** Given as a function, the playlist is built when first read (when the player opens). */
+  readonly playlist: PlaylistSource;
   readonly playerFlags?: AudioPlayerFlags;
 }
 
@@ -17,12 +22,14 @@ export class AudioPlayerActivityConfig extends ActivityConfig {
   static readonly typeName = 'audio_player_activity';
   static readonly pageTitle = 'Audio player page';
 
-  readonly playlist: Playlist;
+  readonly playlist!: Playlist;
   readonly playerFlags: AudioPlayerFlags;
 
   constructor(v: AudioPlayerActivityConfigValues) {
     super(v);
-    this.playlist = v.playlist;
+    const playlist = v.playlist;
+    if (typeof playlist === 'function') defineBuiltOnFirstRead(this, 'playlist', playlist);
+    else this.playlist = playlist;
     this.playerFlags = v.playerFlags ?? generatedAudioPlayerFlags;
   }
 

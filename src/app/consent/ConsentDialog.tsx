@@ -2,15 +2,13 @@
 // in a scrolling area, and the caller's actions. A body that cannot be decoded shows a short
 // error text in its place, so the dialog and its buttons still work.
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { argbToCss } from '@/app/config/ColorArgb';
 import type { NoticeText } from '@/app/config/NoticeText';
+import { textStyleCss } from '@/app/theme/textStyleCss';
+import { usePageTheme } from '@/app/theme/usePageTheme';
 import { developerLog } from '@/platform/log/log';
 import { getUrlLauncher } from '@/platform/urlLauncher';
+import styles from './consentDialog.module.css';
 import { loadNoticeHtml } from './noticeBody';
 
 export const NOTICE_BODY_ERROR_TEXT = 'This notice could not be shown.';
@@ -39,42 +37,35 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
   }, [text]);
   const html = body?.text === text ? body.html : undefined;
 
+  const theme = usePageTheme();
+  const textColor = argbToCss(theme.colorScheme.onBackground);
   return (
-    <Paper
-      elevation={24}
+    <div
       aria-labelledby="consent-dialog-title"
       data-notice={text.preferenceKey}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        mx: '40px',
-        my: '24px',
-        width: 'calc(100vw - 80px)',
-        minWidth: 280,
-        maxHeight: 'calc(100dvh - 48px)',
-      }}
+      className={styles.paper}
+      style={{ backgroundColor: argbToCss(theme.canvasColor), color: textColor }}
     >
-      <DialogTitle id="consent-dialog-title" sx={{ whiteSpace: 'pre-wrap' }}>
+      <h2 id="consent-dialog-title" className={styles.title} style={textStyleCss(theme.textTheme.style('titleLarge'))}>
         {text.title}
-      </DialogTitle>
+      </h2>
       {/* The content box keeps anything the body positions inside the dialog. */}
-      <DialogContent sx={{ overflowY: 'auto', contain: 'paint' }}>
+      <div className={styles.content}>
         {html === undefined ? null : html !== null ? (
-          <Box
-            className="notice-body"
+          <div
+            className={`notice-body ${styles.body}`}
             onClick={onBodyClick}
-            sx={{ m: 0, p: 0, width: '100%', typography: 'body1', color: 'text.primary', overflowWrap: 'anywhere', '& a': { cursor: 'pointer' } }}
+            style={{ ...textStyleCss(theme.textTheme.style('bodyLarge')), color: textColor }}
             dangerouslySetInnerHTML={{ __html: html }}
           />
         ) : (
-          <Typography role="alert" color="error" variant="body2">
+          <p role="alert" className={styles.error} style={{ ...textStyleCss(theme.textTheme.style('bodyMedium')), color: argbToCss(theme.errorColor) }}>
             {NOTICE_BODY_ERROR_TEXT}
-          </Typography>
+          </p>
         )}
-      </DialogContent>
-      <DialogActions disableSpacing>{actions}</DialogActions>
-    </Paper>
+      </div>
+      <div className={styles.actions}>{actions}</div>
+    </div>
   );
 }
 

@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { AboutText } from '@/app/config/AboutText';
 import { encodeNoticeBody } from '@/app/config/NoticeText';
 import { PrivacyText } from '@/app/config/PrivacyText';
+import { testConfiguration } from '@/app/frames/testing/renderInApp';
+import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
 import { FakeLifecycle, setLifecycleForTesting } from '@/platform/lifecycle';
 import { clearLog, logEntries } from '@/platform/log/log';
 import { Navigator } from '@/platform/navigator/Navigator';
@@ -30,9 +32,11 @@ function start(stored: Record<string, PreferenceValue> = {}, texts = { about, pr
   const navigator = new Navigator({ routes: { '/start': () => <p>start page</p> }, initialRoute: '/start' });
   const key = new NavigatorKey();
   render(
-    <ConsentGate aboutText={texts.about} privacyText={texts.privacy} navigatorKey={key}>
-      <NavigatorView navigator={navigator} navigatorKey={key} />
-    </ConsentGate>,
+    <AppConfigurationProvider value={testConfiguration()}>
+      <ConsentGate aboutText={texts.about} privacyText={texts.privacy} navigatorKey={key}>
+        <NavigatorView navigator={navigator} navigatorKey={key} />
+      </ConsentGate>
+    </AppConfigurationProvider>,
   );
   return navigator;
 }
@@ -80,7 +84,8 @@ describe('ConsentGate', () => {
     const navigator = start(stored);
     await settle();
     await settle();
-    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    // The dialogs load with the first notice, which may take longer than a task on a cold start.
+    if (button) expect(await screen.findByRole('button', { name: button })).toBeTruthy();
     else expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
   });
@@ -140,9 +145,11 @@ describe('ConsentGate', () => {
     setPreferencesForTesting(preferences);
     const key = new NavigatorKey();
     render(
-      <ConsentGate aboutText={about} privacyText={privacy} navigatorKey={key}>
-        <NavigatorView navigator={navigator} navigatorKey={key} />
-      </ConsentGate>,
+      <AppConfigurationProvider value={testConfiguration()}>
+        <ConsentGate aboutText={about} privacyText={privacy} navigatorKey={key}>
+          <NavigatorView navigator={navigator} navigatorKey={key} />
+        </ConsentGate>
+      </AppConfigurationProvider>,
     );
     await settle();
     expect(navigator.routes).toHaveLength(1);

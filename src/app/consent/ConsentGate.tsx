@@ -3,22 +3,20 @@
 // route per notice on the navigator: the pages do not wait for the notices, the dialogs cover
 // them. Declining the privacy terms, or backing out of them, leaves the app with nothing stored.
 import { useEffect, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { AboutText } from '@/app/config/AboutText';
 import type { PrivacyText } from '@/app/config/PrivacyText';
 import { closeApp } from '@/platform/lifecycle';
 import { developerLog } from '@/platform/log/log';
 import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
-import type { Navigator } from '@/platform/navigator/Navigator';
 import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
-import { useNavigator } from '@/platform/navigator/useNavigator';
+import { useLazyComponent } from '@/app/frames/useLazyComponent';
+import type { Navigator } from '@/platform/navigator/Navigator';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useProvided } from '@/platform/state/useProvided';
 import { ConsentCubit, consentCubitToken } from './ConsentCubit';
-import { ConsentDialog } from './ConsentDialog';
 import { AboutNoticeRequired, PrivacyConsentRequired, type ConsentState } from './ConsentState';
+import type { ConsentNoticeProps } from './ConsentNotice';
 import { ConsentStore } from './ConsentStore';
 
 export interface ConsentGateProps {
@@ -66,7 +64,7 @@ function showPrivacyConsent(navigatorKey: NavigatorKey, text: PrivacyText): void
   const navigator = mountedNavigator(navigatorKey);
   if (!navigator) return;
   const route: AppRoute<boolean> = dialogRoute<boolean>(
-    () => <ConsentDialog text={text} actions={<PrivacyActions route={route} />} />,
+    () => <LoadedNotice kind="privacy" text={text} route={route} />,
     { barrierDismissible: false },
   );
   void navigator.push(route).then((result) => {
@@ -79,7 +77,7 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
   const navigator = mountedNavigator(navigatorKey);
   if (!navigator) return;
   const route: AppRoute<boolean> = dialogRoute<boolean>(
-    () => <ConsentDialog text={text} actions={<AboutActions route={route} />} />,
+    () => <LoadedNotice kind="about" text={text} route={route} />,
     { barrierDismissible: false },
   );
   void navigator.push(route).then((result) => {
@@ -88,55 +86,18 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
   });
 }
 
-function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
-  const navigator = useNavigator();
-  const cubit = useProvided(consentCubitToken);
-  return (
-    <>
-      <Button onClick={leaveApp}>DECLINE</Button>
-      <Box sx={{ width: 24, flexShrink: 0 }} />
-      <Button
-        onClick={() => {
-          if (!close(navigator, route, true)) return;
-          cubit.acceptPrivacy().catch((error: unknown) => logFailure('Saving the privacy answer failed', error));
-        }}
-      >
-        ACCEPT
-      </Button>
-    </>
-  );
+// The dialogs load with the first notice: most starts show none.
+const loadConsentNotice = () => import('./ConsentNotice').then((m) => m.ConsentNotice);
+
+function LoadedNotice(props: ConsentNoticeProps) {
+  const ConsentNotice = useLazyComponent(loadConsentNotice, true, 'The notice');
+  return ConsentNotice ? <ConsentNotice {...props} /> : null;
 }
 
-function AboutActions({ route }: { route: AppRoute<boolean> }) {
-  const navigator = useNavigator();
-  const cubit = useProvided(consentCubitToken);
-  return (
-    <Button
-      onClick={() => {
-        if (!close(navigator, route, true)) return;
-        cubit.acceptAbout().catch((error: unknown) => logFailure('Saving the about answer failed', error));
-      }}
-    >
-      OK
-    </Button>
-  );
-}
-
-/**
- * Closes this dialog, also when something was pushed above it in the meantime. False when it
- * was closed already (a second tap), so that an answer is acted on once.
- */
-function close(navigator: Navigator, route: AppRoute<boolean>, result: boolean): boolean {
-  if (route.isCompleted) return false;
-  if (navigator.top === route) navigator.pop(result);
-  else navigator.removeRoute(route, result);
-  return true;
-}
-
-function leaveApp(): void {
+export function leaveApp(): void {
   closeApp();
 }
 
-function logFailure(what: string, error: unknown): void {
+export function logFailure(what: string, error: unknown): void {
   developerLog(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 }

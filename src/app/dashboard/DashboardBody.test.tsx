@@ -77,3 +77,28 @@ describe('DashboardBody', () => {
     await act(async () => {});
   });
 });
+
+describe('the staggered grid without measuring', () => {
+  it('draws the start tile 2.5 widths high from the aspect ratio alone, reading no layout', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    renderInApp(() => <DashboardPage activity={GeneratedConfig.startDashboardConfig} />);
+    const item = document.querySelector<HTMLElement>('[data-grid-item]')!;
+    const run = item.closest<HTMLElement>('[data-grid-run]')!;
+    expect(run.style.aspectRatio).toBe('2 / 5');
+    expect([item.style.top, item.style.width, item.style.height]).toEqual(['0%', '100%', '100%']);
+    expect(clientWidth).not.toHaveBeenCalled();
+    expect(reads.mock.contexts.filter((node) => (node as HTMLElement).closest?.('[data-staggered-grid]'))).toEqual([]);
+  });
+
+  it('lets the main dashboard title group flow above the rows, which keep their place in column widths', () => {
+    renderInApp(() => <DashboardPage activity={GeneratedConfig.mainDashboardConfig} />);
+    const [title, ...rest] = document.querySelectorAll<HTMLElement>('[data-grid-item]');
+    expect(title.dataset.gridItem).toBe('titleGroup');
+    expect(title.style.position).toBe('relative');
+    const run = rest[0].closest<HTMLElement>('[data-grid-run]')!;
+    // The run is five columns wide; its height follows from the rows of its tiles.
+    expect(run.style.aspectRatio.startsWith('5 / ')).toBe(true);
+    expect(rest.every((item) => item.style.position === 'absolute' && item.style.width.endsWith('%'))).toBe(true);
+  });
+});

@@ -73,7 +73,9 @@ function SearchableDashboard({ activity, elements }: { activity: DashboardActivi
             storage={storage}
           />
         }
-        second={DashboardSearchResults ? <DashboardSearchResults topInset={headerExtent} /> : null}
+        // The results start below the dark band of the page background that the expanded header
+        // lies on, not under the collapsed strip, so that the first hit reads clearly.
+        second={DashboardSearchResults ? <DashboardSearchResults topInset={Math.max(headerExtent, topInset + activity.headerHeight)} /> : null}
       />
       <DashboardAppBar
         actions={buildActions(inputs.actions, menuContext)}

@@ -1,11 +1,12 @@
 // The look of a dashboard button or link card: a card in the tile colour with the tile's
 // shape and margin, the picture scaled to cover it under a tap ripple, and the label box
 // at the bottom (the configured labels are drawn at size 0, so the picture shows alone).
-import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from '@/app/config/ColorArgb';
 import type { DashboardTile } from '@/app/config/DashboardTile';
 import { assetUrl } from '@/app/theme/assetUrl';
+import tapSurface from '@/app/theme/tapSurface.module.css';
 import { textStyleCss } from '@/app/theme/textStyleCss';
+import { useInkRipple } from '@/app/theme/useInkRipple';
 
 export const LABEL_BOX_MIN_HEIGHT = 67;
 
@@ -17,6 +18,7 @@ export interface DashboardTileViewProps {
 export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
   const { margin, shape } = tile;
   const side = shape.side;
+  const ink = useInkRipple();
   return (
     <div
       data-tile={tile.key}
@@ -32,11 +34,16 @@ export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
         isolation: 'isolate',
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
+        className={tapSurface.button}
         aria-label={tile.label}
         onClick={onTap}
-        focusRipple
-        sx={{
+        onPointerDown={ink.onPointerDown}
+        onPointerUp={ink.onPointerUp}
+        onPointerLeave={ink.onPointerLeave}
+        onPointerCancel={ink.onPointerCancel}
+        style={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
@@ -62,7 +69,8 @@ export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
           <span style={{ display: 'block', ...textStyleCss(tile.labelStyle) }}>{tile.label}</span>
           <span style={{ display: 'block', height: 2.5 }} />
         </span>
-      </ButtonBase>
+        {ink.ripples}
+      </button>
       {side.isVisible ? (
         // Drawn in front of the picture, as the card's border is.
         <div

@@ -1,10 +1,11 @@
-// Draws elements on the staggered grid: measures the grid's width and the height of the
-// elements that size to their content, and places every element at its computed spot
-// from the start edge. Measuring runs before paint, so no frame shows a half-laid grid.
-import { useLayoutEffect, useRef, useState } from 'react';
+// Draws elements on the staggered grid with CSS alone: each run of row-height tiles is a box
+// whose aspect ratio is its width in columns to its height in column widths, with the tiles
+// placed in it by percentages from the start edge; full-width content-height tiles (title
+// groups) flow between the runs. Nothing is measured, so the first frame needs no forced layout.
 import type { DashboardElement } from '@/app/config/DashboardElement';
 import { DashboardElementView } from './DashboardElementView';
-import { layoutStaggered, type StaggeredTileSize } from './layoutStaggered';
+import { staggeredRuns, type StaggeredCellRun, type StaggeredTileSize } from './layoutStaggered';
+import { MeasuredStaggeredGrid } from './MeasuredStaggeredGrid';
 
 export interface StaggeredGridProps {
   elements: readonly DashboardElement[];
@@ -12,54 +13,47 @@ export interface StaggeredGridProps {
   columns: number;
 }
 
+const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
 export function StaggeredGrid({ elements, tiles, columns }: StaggeredGridProps) {
-  const gridRef = useRef<HTMLDivElement>(null);
-  const itemRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const [width, setWidth] = useState(0);
-  const [contentHeights, setContentHeights] = useState<readonly number[]>(() => tiles.map(() => 0));
-
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return;
-    const measure = () => {
-      setWidth(grid.clientWidth);
-      setContentHeights((previous) => {
-        const next = tiles.map((tile, i) => (tile.rows === 'content' ? (itemRefs.current[i]?.offsetHeight ?? 0) : 0));
-        return next.every((h, i) => h === previous[i]) ? previous : next;
-      });
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(grid);
-    itemRefs.current.forEach((item, i) => {
-      if (item && tiles[i]?.rows === 'content') observer.observe(item);
-    });
-    return () => observer.disconnect();
-  }, [tiles]);
-
-  const layout = layoutStaggered(tiles, columns, width, contentHeights);
+  const runs = staggeredRuns(tiles, columns);
+  if (!runs) return <MeasuredStaggeredGrid elements={elements} tiles={tiles} columns={columns} />;
   return (
-    <div ref={gridRef} data-staggered-grid style={{ position: 'relative', width: '100%', height: layout.height }}>
-      {elements.map((element, i) => {
-        const spot = layout.positions[i];
-        const fitsContent = tiles[i].rows === 'content';
+    <div data-staggered-grid style={{ position: 'relative', width: '100%' }}>
+      {runs.map((run) =>
+        run.kind === 'content' ? (
+          <div key={run.index} data-grid-item={elements[run.index].elementKind} style={{ position: 'relative', width: '100%' }}>
+            <DashboardElementView element={elements[run.index]} />
+          </div>
+        ) : (
+          <CellRun key={run.indices[0]} run={run} elements={elements} />
+        ),
+      )}
+    </div>
+  );
+}
+
+function CellRun({ run, elements }: { run: StaggeredCellRun; elements: readonly DashboardElement[] }) {
+  return (
+    <div
+      data-grid-run
+      style={{ position: 'relative', width: '100%', ...(run.height > 0 ? { aspectRatio: `${run.columns} / ${run.height}` } : { height: 0 }) }}
+    >
+      {run.indices.map((index, k) => {
+        const spot = run.positions[k];
         return (
           <div
-            key={i}
-            ref={(node) => {
-              itemRefs.current[i] = node;
-            }}
-            data-grid-item={element.elementKind}
+            key={index}
+            data-grid-item={elements[index].elementKind}
             style={{
               position: 'absolute',
-              top: spot.top,
-              insetInlineStart: spot.start,
-              width: spot.width,
-              height: fitsContent ? undefined : spot.height,
+              top: percent(spot.top, run.height),
+              insetInlineStart: percent(spot.start, run.columns),
+              width: percent(spot.width, run.columns),
+              height: percent(spot.height, run.height),
             }}
           >
-            <DashboardElementView element={element} />
+            <DashboardElementView element={elements[index]} />
           </div>
         );
       })}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { layoutStaggered, type StaggeredTileSize } from './layoutStaggered';
+import { layoutStaggered, staggeredRuns, type StaggeredPosition, type StaggeredTileSize } from './layoutStaggered';
 
 const tile = (columns: number, rows: number | 'content'): StaggeredTileSize => ({ columns, rows });
 
@@ -47,5 +47,47 @@ describe('layoutStaggered', () => {
 
   it('is empty for no tiles', () => {
     expect(layoutStaggered([], 5, 500)).toEqual({ positions: [], height: 0 });
+  });
+});
+
+describe('staggeredRuns', () => {
+  // Geometry in pixels at a given width, from the runs, as CSS draws them: a run is
+  // `width / columns` per column width high, a content row as high as its content.
+  function drawn(tiles: readonly StaggeredTileSize[], columns: number, width: number, contentHeights: readonly number[]) {
+    const runs = staggeredRuns(tiles, columns)!;
+    const cell = width / columns;
+    const positions: StaggeredPosition[] = [];
+    let y = 0;
+    for (const run of runs) {
+      if (run.kind === 'content') {
+        positions[run.index] = { start: 0, top: y, width, height: contentHeights[run.index] };
+        y += contentHeights[run.index];
+        continue;
+      }
+      run.indices.forEach((index, k) => {
+        const p = run.positions[k];
+        positions[index] = { start: p.start * cell, top: y + p.top * cell, width: p.width * cell, height: p.height * cell };
+      });
+      y += run.height * cell;
+    }
+    return { positions, height: y };
+  }
+
+  it.each([
+    // The main dashboard: a full-width title group, then buttons and cards of one row.
+    ['a title group above rows', [tile(5, 'content'), tile(5, 2), tile(5, 1), tile(1, 1), tile(5, 1)], 5, 390, [48, 0, 0, 0, 0]],
+    ['rows, a title group between, then rows again', [tile(2, 2), tile(1, 1), tile(3, 'content'), tile(1, 1), tile(2, 1)], 3, 300, [0, 0, 25, 0, 0]],
+    ['the start dashboard', [tile(5, 5)], 2, 390, [0]],
+    ['spacers then full-width buttons', [tile(1, 1), tile(1, 1), tile(5, 1), tile(5, 1)], 5, 500, [0, 0, 0, 0]],
+  ] as const)('gives the same geometry as the measured layout: %s', (_what, tiles, columns, width, heights) => {
+    expect(drawn(tiles, columns, width, heights)).toEqual(layoutStaggered(tiles, columns, width, heights));
+  });
+
+  it('needs measuring when a content-height tile leaves columns beside it', () => {
+    expect(staggeredRuns([tile(1, 1), tile(2, 'content'), tile(1, 1)], 3)).toBeNull();
+  });
+
+  it('is empty for no tiles', () => {
+    expect(staggeredRuns([], 5)).toEqual([]);
   });
 });

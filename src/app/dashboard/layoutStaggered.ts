@@ -57,3 +57,56 @@ export function layoutStaggered(
   });
   return { positions, height: Math.max(0, ...bottoms) };
 }
+
+/** A run of tiles with row heights, laid out in column widths (a column is 1 wide). */
+export interface StaggeredCellRun {
+  readonly kind: 'cells';
+  /** Indices of the tiles in the run, in order. */
+  readonly indices: readonly number[];
+  readonly positions: readonly StaggeredPosition[];
+  /** The run's height in column widths. */
+  readonly height: number;
+  readonly columns: number;
+}
+
+/** A full-width tile as high as its content: it starts below everything before it. */
+export interface StaggeredContentRow {
+  readonly kind: 'content';
+  readonly index: number;
+}
+
+export type StaggeredRun = StaggeredCellRun | StaggeredContentRow;
+
+/**
+ * The grid split where its layout needs no measuring: runs of tiles with row heights, whose
+ * geometry is fixed in column widths (so CSS can draw it at any width with an aspect ratio),
+ * and between them full-width tiles as high as their content, which start below all the
+ * columns' bottoms and leave them level. Null when a content-height tile is narrower than the
+ * grid: where the tiles after it go then depends on its measured height.
+ */
+export function staggeredRuns(tiles: readonly StaggeredTileSize[], columns: number): StaggeredRun[] | null {
+  const count = Math.max(1, Math.floor(columns));
+  const runs: StaggeredRun[] = [];
+  let pending: number[] = [];
+  const flush = () => {
+    if (pending.length === 0) return;
+    const { positions, height } = layoutStaggered(
+      pending.map((i) => tiles[i]),
+      count,
+      count,
+    );
+    runs.push({ kind: 'cells', indices: pending, positions, height, columns: count });
+    pending = [];
+  };
+  for (const [i, tile] of tiles.entries()) {
+    if (tile.rows !== 'content') {
+      pending.push(i);
+      continue;
+    }
+    if (Math.min(Math.max(1, Math.floor(tile.columns)), count) < count) return null;
+    flush();
+    runs.push({ kind: 'content', index: i });
+  }
+  flush();
+  return runs;
+}

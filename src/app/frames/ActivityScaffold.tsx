@@ -1,6 +1,7 @@
 // The frame of every activity page but the dashboards: theme, background, drawer or back
 // button, the app bar with its search (when the activity's app-bar layout asks for it),
-// the banner slot and the promotion's place over the content.
+// the banner slot and the promotion's place over the content. Activity pages draw with MUI,
+// so the frame puts the page's MUI theme in effect around them.
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
@@ -9,6 +10,7 @@ import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
 import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
 import { showsSearchResults } from '@/app/search/results/SearchResultsState';
 import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
@@ -29,16 +31,18 @@ export interface ActivityScaffoldProps {
 export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) {
   return (
     <PageFrame activity={activity} label={activity.pageTitle}>
-      <div style={{ position: 'absolute', inset: 0 }}>
-        {activity.appBarLayout ? (
-          <LazyProvider token={searchResultsCubitToken} create={() => new SearchResultsCubit()}>
-            <ContentWithAppBar activity={activity}>{children}</ContentWithAppBar>
-          </LazyProvider>
-        ) : (
-          <SafeArea>{children}</SafeArea>
-        )}
-      </div>
-      <GamificationOverlayPlace route={activity.route} />
+      <MuiThemeScope>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {activity.appBarLayout ? (
+            <LazyProvider token={searchResultsCubitToken} create={() => new SearchResultsCubit()}>
+              <ContentWithAppBar activity={activity}>{children}</ContentWithAppBar>
+            </LazyProvider>
+          ) : (
+            <SafeArea>{children}</SafeArea>
+          )}
+        </div>
+        <GamificationOverlayPlace route={activity.route} />
+      </MuiThemeScope>
     </PageFrame>
   );
 }

@@ -2,9 +2,10 @@
 // panel's place (that takes a CSS-flipping style plugin, which this app does without), so
 // the panel gets the physical side and sees no RTL; the menu inside sees it again.
 import Drawer from '@mui/material/Drawer';
-import RtlProvider, { useRtl } from '@mui/system/RtlProvider';
+import RtlProvider from '@mui/system/RtlProvider';
 import type { DrawerMenu } from '@/app/config/DrawerMenu';
 import { DrawerMenuView } from '@/app/drawer/DrawerMenuView';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { useTextDirection } from '@/app/theme/useTextDirection';
 
 export interface DrawerPanelProps {
@@ -14,15 +15,17 @@ export interface DrawerPanelProps {
 }
 
 export function DrawerPanel({ menu, open, onClose }: DrawerPanelProps) {
-  const anchor = useTextDirection() === 'rtl' ? 'right' : 'left';
-  const rtl = useRtl();
+  const rtl = useTextDirection() === 'rtl';
+  const anchor = rtl ? 'right' : 'left';
   return (
-    <RtlProvider value={false}>
-      <Drawer anchor={anchor} open={open} onClose={onClose} slotProps={{ paper: { sx: { maxWidth: 'calc(100% - 56px)' } } }}>
-        <RtlProvider value={rtl}>
-          <DrawerMenuView menu={menu} />
-        </RtlProvider>
-      </Drawer>
-    </RtlProvider>
+    <MuiThemeScope>
+      <RtlProvider value={false}>
+        <Drawer anchor={anchor} open={open} onClose={onClose} slotProps={{ paper: { sx: { maxWidth: 'calc(100% - 56px)' } } }}>
+          <RtlProvider value={rtl}>
+            <DrawerMenuView menu={menu} />
+          </RtlProvider>
+        </Drawer>
+      </RtlProvider>
+    </MuiThemeScope>
   );
 }

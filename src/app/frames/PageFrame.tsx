@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
+import { themeCssVariables } from '@/app/theme/themeCssVariables';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { BannerSlotPlace } from './BannerSlotPlace';
 import { FrameDrawer } from './FrameDrawer';
@@ -35,7 +36,7 @@ export function PageFrame({ activity, label, children }: PageFrameProps) {
     <section
       aria-label={label}
       data-activity={activity.route}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...pageBackgroundDecoration(theme.scaffoldBackgroundColor, activity.backgroundImage) }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...pageBackgroundDecoration(theme.scaffoldBackgroundColor, activity.backgroundImage), ...themeCssVariables(theme) }}
     >
       <PageThemeProvider theme={theme}>{hasDrawer(activity) ? <FrameDrawer menu={configuration.drawer}>{frame}</FrameDrawer> : frame}</PageThemeProvider>
     </section>

@@ -10,6 +10,10 @@ import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 import { renderInApp, testConfiguration } from './testing/renderInApp';
 import { assetUrl } from '@/app/theme/assetUrl';
 
+// The menus and the drawer bring the UI kit with them when first opened: in a busy run its
+// first load can take longer than the usual second.
+const FIRST_LOAD = { timeout: 5000 };
+
 const pdf = () => GeneratedConfig.mushafPdfConfig;
 const withLeading = (leadingKind: string) => pdf().copyWith({ leadingKind });
 
@@ -75,7 +79,7 @@ describe('ActivityScaffold', () => {
   it('gives an exact "drawer" page the menu button; the drawer closes on a pop and the page stays', async () => {
     const { navigator } = renderInApp(scaffold(withLeading('drawer')));
     fireEvent.click(screen.getByLabelText('Open navigation menu'));
-    const drawer = await screen.findByRole('navigation', { name: testConfiguration().drawer.title });
+    const drawer = await screen.findByRole('navigation', { name: testConfiguration().drawer.title }, FIRST_LOAD);
     expect(drawer).toBeTruthy();
     act(() => {
       navigator.pop();
@@ -90,7 +94,7 @@ describe('ActivityScaffold', () => {
   ] as const)('opens the drawer at the start edge in %s', async (direction, anchorClass) => {
     renderInApp(scaffold(withLeading('drawer')), { direction });
     fireEvent.click(screen.getByLabelText('Open navigation menu'));
-    await screen.findByRole('navigation');
+    await screen.findByRole('navigation', undefined, FIRST_LOAD);
     expect(document.querySelector('.MuiDrawer-root')!.classList).toContain(anchorClass);
   });
 

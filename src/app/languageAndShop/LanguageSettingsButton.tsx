@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '@/platform/navigator/useNavigator';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
 import { openLanguagePopup } from './openLanguagePopup';
 import { useProviderContainer } from '@/platform/state/ProviderScope';
@@ -11,14 +12,16 @@ export function LanguageSettingsButton() {
   const navigator = useNavigator();
   const ref = useRef<HTMLButtonElement>(null);
   return (
-    <ButtonBase
-      ref={ref}
-      aria-label="Language settings"
-      onClick={() => {
-        if (ref.current) void openLanguagePopup(ref.current, container, navigator);
-      }}
-    >
-      <LanguageButtonLabel onAppBar />
-    </ButtonBase>
+    <MuiThemeScope>
+      <ButtonBase
+        ref={ref}
+        aria-label="Language settings"
+        onClick={() => {
+          if (ref.current) void openLanguagePopup(ref.current, container, navigator);
+        }}
+      >
+        <LanguageButtonLabel onAppBar />
+      </ButtonBase>
+    </MuiThemeScope>
   );
 }

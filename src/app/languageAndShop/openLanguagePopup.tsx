@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { argbToCss } from '@/app/config/ColorArgb';
 import { usePageTheme } from '@/app/theme/usePageTheme';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { popupRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { useNavigator } from '@/platform/navigator/useNavigator';
@@ -35,7 +36,9 @@ export function openLanguagePopup(button: HTMLElement, container: ProviderContai
 export function buildLanguagePopup(button: ButtonBox, container: ProviderContainer) {
   return (
     <ProviderScope container={container}>
-      <LanguagePopup button={button} />
+      <MuiThemeScope>
+        <LanguagePopup button={button} />
+      </MuiThemeScope>
     </ProviderScope>
   );
 }

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import type { AppServices } from '@/app/config/AppServices';
 import { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
+import { markFirstFrame } from '@/app/startup/firstFrame';
 import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
+import { followStartTap, takeStartTap } from '@/app/startup/startTapBeforeMount';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
 import { LazyProvider } from '@/platform/state/LazyProvider';
@@ -13,8 +15,6 @@ import { AppRootState } from './AppRootState';
 import { AppShell } from './AppShell';
 import { placeholderCubitToken } from './placeholderCubitToken';
 
-/** Set after the app's first frame; the start-up benchmark measures up to it. */
-export const FIRST_FRAME_MARK = 'app-first-frame';
 
 export interface AppRootProps {
   configuration: AppConfiguration;
@@ -29,16 +29,19 @@ export function AppRoot({ configuration, services, onReady }: AppRootProps) {
 
   useEffect(() => {
     state.initState();
+    // The navigator has mounted with the page: a tap on the static start page before that counts.
+    const navigator = state.navigatorKey.current;
+    if (navigator && takeStartTap()) followStartTap(configuration, navigator);
     onReady?.(state);
     return () => state.dispose();
-  }, [state, onReady]);
+  }, [state, onReady, configuration]);
 
   useEffect(() => {
     // After the first frame has been drawn: a frame, then a task.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
+        markFirstFrame();
         registerServiceWorker();
       }, 0);
     });

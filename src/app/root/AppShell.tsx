@@ -1,11 +1,10 @@
 // The app shell: the one navigator with its routes and observers, kept in step with the
-// browser history, inside the first-run notices, under the app's theme and locale.
+// browser history, inside the first-run notices, in the locale's text direction.
 import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import { ConsentGate } from '@/app/consent/ConsentGate';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { toMuiTheme } from '@/app/theme/toMuiTheme';
+import { TextDirectionContext } from '@/app/theme/textDirectionContext';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
 import { getCrashReports } from '@/platform/crashReports';
 import { closeApp } from '@/platform/lifecycle';
@@ -58,14 +57,13 @@ export function AppShell({ configuration, navigatorKey }: AppShellProps) {
     root.dir = direction;
   }, [configuration.displayName, locale, direction]);
 
-  // Light and dark system settings both get the base theme: no dark theme is configured.
-  const theme = useMemo(() => toMuiTheme(configuration.baseTheme, { direction }), [configuration.baseTheme, direction]);
-
+  // Light and dark system settings both get the base theme (usePageTheme outside a page): no
+  // dark theme is configured.
   return (
-    <ThemeProvider theme={theme}>
+    <TextDirectionContext.Provider value={direction}>
       <ConsentGate aboutText={configuration.aboutText} privacyText={configuration.privacyText} navigatorKey={navigatorKey}>
         <NavigatorView navigator={navigator} navigatorKey={navigatorKey} style={appColumn} />
       </ConsentGate>
-    </ThemeProvider>
+    </TextDirectionContext.Provider>
   );
 }

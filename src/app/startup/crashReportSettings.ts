@@ -1,6 +1,7 @@
 // What start-up hands the crash-report client: its options, and the scope set once it runs.
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import type { CrashReportOptions, CrashReportScope } from '@/platform/crashReports';
+import { settings } from '@/settings';
 import { addActivityTag } from './addActivityTag';
 
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
@@ -10,9 +11,13 @@ export function crashReportRelease(configuration: AppConfiguration): string {
   return `${configuration.applicationId}+${configuration.appVersion}+${configuration.buildNumber}@${configuration.builderVersion}`;
 }
 
-export function configureCrashReportOptions(configuration: AppConfiguration): CrashReportOptions {
+export function configureCrashReportOptions(
+  configuration: AppConfiguration,
+  environment: string = settings.sentryEnvironment,
+): CrashReportOptions {
   return {
     dsn: configuration.crashReportSettings.dsn,
+    environment,
     release: crashReportRelease(configuration),
     sampleRate: CRASH_REPORT_SAMPLE_RATE,
     beforeSend: addActivityTag,

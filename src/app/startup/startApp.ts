@@ -1,11 +1,13 @@
-// From the configuration to the running app: crash reports first (the client runs the app once
-// it is ready), then the ads step, then the UI.
+// From the configuration to the running app: crash reports first (the client runs the app at
+// once and holds reports until its SDK has loaded, after the first frame), then the ads step,
+// then the UI.
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import type { AppServices } from '@/app/config/AppServices';
 import type { AppRootState } from '@/app/root/AppRootState';
 import { initializeAds } from '@/promotion/initializeAds';
 import { getCrashReports, type CrashReportOptions } from '@/platform/crashReports';
 import { developerLog, setDebugPrinter } from '@/platform/log/log';
+import { firstFrameDrawn } from './firstFrame';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSettings';
 import { startUi } from './startUi';
 
@@ -21,7 +23,8 @@ export async function startApp(
   testSupport: StartupTestSupport = {},
 ): Promise<void> {
   setDebugPrinter(() => {});
-  const options = { ...configureCrashReportOptions(configuration), ...testSupport.crashReportOptions };
+  // The SDK itself loads after the first frame; until then the client holds what it is given.
+  const options = { ...configureCrashReportOptions(configuration), loadAfter: firstFrameDrawn(), ...testSupport.crashReportOptions };
   await getCrashReports().start(options, () => runAppAfterAds(configuration, services, testSupport));
   getCrashReports()
     .configureScope(configureCrashReportScope(configuration))

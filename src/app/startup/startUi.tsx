@@ -8,6 +8,7 @@ import { AppRoot } from '@/app/root/AppRoot';
 import type { AppRootState } from '@/app/root/AppRootState';
 import { initializeFirebase } from '@/platform/firebase';
 import { settings } from '@/settings';
+import { firstFrameDrawn } from './firstFrame';
 import { logAnalyticsInitFailure, registerAnalyticsListener, setUpAnalytics } from './analyticsStartup';
 
 export function startUi(
@@ -15,8 +16,11 @@ export function startUi(
   services: AppServices,
   onAppRootReady?: (state: AppRootState) => void,
 ): void {
-  // Not awaited: the analytics listener joins whenever the Firebase core is up.
-  initializeFirebase(settings.firebase).then(registerAnalyticsListener, logAnalyticsInitFailure);
+  // Not awaited: the analytics listener joins whenever the Firebase core is up. Its SDK loads
+  // after the first frame, so that it does not compete with the start page for the main thread.
+  void firstFrameDrawn()
+    .then(() => initializeFirebase(settings.firebase))
+    .then(registerAnalyticsListener, logAnalyticsInitFailure);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to run the app in');

@@ -17,6 +17,8 @@ let crashReports: FakeCrashReports;
 let analytics: FakeAnalytics;
 
 beforeEach(() => {
+  // The module mock outlives each test: without this, calls of an earlier test count in a later one.
+  startUi.mockReset();
   crashReports = new FakeCrashReports();
   analytics = new FakeAnalytics();
   setCrashReportsForTesting(crashReports);
@@ -36,7 +38,9 @@ describe('startApp', () => {
       dsn: configuration.crashReportSettings.dsn,
       release: `${configuration.applicationId}+4.1.1+1044@2.65.3`,
       sampleRate: 0.1,
+      environment: 'production',
     });
+    expect(crashReports.options?.loadAfter).toBeInstanceOf(Promise);
     expect(crashReports.appRuns).toBe(1);
     await vi.waitFor(() => expect(startUi).toHaveBeenCalledTimes(1));
     expect(crashReports.user).toEqual({ id: configuration.crashReportSettings.userId });

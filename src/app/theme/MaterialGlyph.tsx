@@ -1,6 +1,6 @@
 // The few Material icons the shell draws, as inline SVG keyed by their code point in the
 // Material icon font, so that no icon font has to be downloaded for them.
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
+import styles from './tapSurface.module.css';
 
 export const MATERIAL_ARROW_BACK = 0xe092;
 /** The search strip's prefix: the chevron-style back arrow. */
@@ -23,27 +23,28 @@ const PATHS: Record<number, { d: string; mirrored: boolean }> = {
   [MATERIAL_MENU]: { d: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z', mirrored: false },
 };
 
-export interface MaterialGlyphProps extends Omit<SvgIconProps, 'children'> {
+export interface MaterialGlyphProps {
   codePoint: number;
   /** Edge length in CSS pixels; the icon theme's size. */
   size?: number;
 }
 
 /** One Material icon by code point; glyphs that point along the text are mirrored in RTL. */
-export function MaterialGlyph({ codePoint, size = 24, sx, ...rest }: MaterialGlyphProps) {
+export function MaterialGlyph({ codePoint, size = 24 }: MaterialGlyphProps) {
   const glyph = PATHS[codePoint];
   if (!glyph) return null;
   return (
-    <SvgIcon
-      {...rest}
+    <svg
+      className={glyph.mirrored ? `${styles.glyph} ${styles.glyphMirrored}` : styles.glyph}
       data-glyph={codePoint}
-      sx={[
-        { fontSize: size, width: size, height: size },
-        glyph.mirrored ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {},
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      style={{ fontSize: size, width: size, height: size }}
     >
       <path d={glyph.d} />
-    </SvgIcon>
+    </svg>
   );
 }

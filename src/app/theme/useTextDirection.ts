@@ -1,6 +1,7 @@
-import { useTheme } from '@mui/material/styles';
+import { useContext } from 'react';
+import { TextDirectionContext } from './textDirectionContext';
 
-/** The text direction in effect: the app root gives the MUI theme the locale's direction. */
+/** The text direction in effect: the app shell sets the locale's direction. */
 export function useTextDirection(): 'ltr' | 'rtl' {
-  return useTheme().direction === 'rtl' ? 'rtl' : 'ltr';
+  return useContext(TextDirectionContext);
 }

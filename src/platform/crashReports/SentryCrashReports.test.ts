@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logEntries } from '@/platform/log/log';
 import { makeMemoryTransport } from './makeMemoryTransport';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
-import { SentryCrashReports } from './SentryCrashReports';
+import { MAX_QUEUED_CRASH_CALLS, SentryCrashReports } from './SentryCrashReports';
 import type { BeforeSendHook, CrashReportOptions, NavigationBreadcrumb } from './types';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42';
@@ -62,36 +63,95 @@ describe('SentryCrashReports', () => {
     const memory = makeMemoryTransport();
     const reports = new SentryCrashReports();
     await reports.captureException(new Error('early'), 'audio_player_activity');
-    let clientWhenRun: unknown;
-    await reports.start(options({ transport: memory }), () => {
-      clientWhenRun = Sentry.getClient();
-    });
+    await reports.start(options({ transport: memory }), () => undefined);
     await reports.flush();
-    expect(clientWhenRun).toBeDefined();
     expect(memory.events().map((e) => e.tags?.activity)).toEqual(['audio_player_activity']);
+  });
+
+  it('runs the app before the SDK loads, and hands it what came in meanwhile, scope and order kept', async () => {
+    const memory = makeMemoryTransport();
+    let drawn!: () => void;
+    const loadAfter = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const loadSdk = vi.fn(() => import('./sentrySdk'));
+    const reports = new SentryCrashReports(loadSdk);
+    let loadedWhenRun: boolean | undefined;
+    await reports.start(options({ transport: memory, loadAfter }), async () => {
+      loadedWhenRun = loadSdk.mock.calls.length > 0;
+      await reports.configureScope((scope) => scope.setTag('versionCode', '1044'));
+      await reports.captureException(new Error('first'), 'radio_player_activity');
+      await reports.captureException(new Error('second'));
+    });
+    expect(loadedWhenRun).toBe(false);
+    expect(loadSdk).not.toHaveBeenCalled();
+    drawn();
+    await reports.flush();
+    expect(loadSdk).toHaveBeenCalledOnce();
+    const events = memory.events();
+    expect(events.map((e) => (e.exception as { values: { value: string }[] }).values[0].value)).toEqual(['first', 'second']);
+    expect(events[0].tags).toMatchObject({ versionCode: '1044', activity: 'radio_player_activity' });
+  });
+
+  it('holds at most a hundred calls before the SDK is there', async () => {
+    const memory = makeMemoryTransport();
+    const reports = new SentryCrashReports();
+    for (let i = 0; i < MAX_QUEUED_CRASH_CALLS + 20; i++) await reports.captureException(new Error(`e${i}`));
+    await reports.start(options({ transport: memory }), () => undefined);
+    await reports.flush();
+    const values = memory.events().map((e) => (e.exception as { values: { value: string }[] }).values[0].value);
+    expect(values).toHaveLength(MAX_QUEUED_CRASH_CALLS);
+    expect(values.at(-1)).toBe(`e${MAX_QUEUED_CRASH_CALLS - 1}`);
+  });
+
+  it('reports an error of the app runner before passing it on', async () => {
+    const memory = makeMemoryTransport();
+    const reports = new SentryCrashReports();
+    const failure = new Error('runner failed');
+    await expect(
+      reports.start(options({ transport: memory }), () => {
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    await reports.flush();
+    expect(memory.events().map((e) => (e.exception as { values: { value: string }[] }).values[0].value)).toEqual(['runner failed']);
   });
 
   it('keeps one event in ten unless told otherwise', async () => {
     const reports = new SentryCrashReports();
     await reports.start(options({ sampleRate: undefined, transport: makeMemoryTransport() }), () => undefined);
+    await reports.whenAttached();
     expect(Sentry.getClient()?.getOptions().sampleRate).toBe(0.1);
   });
 
   it('runs the app even when the SDK cannot load, and drops reports quietly', async () => {
     const reports = new SentryCrashReports(() => Promise.reject(new Error('chunk failed')));
     const runner = vi.fn();
+    await reports.captureException(new Error('early'));
     await reports.start(options(), runner);
     expect(runner).toHaveBeenCalledOnce();
+    await reports.whenAttached();
     await expect(reports.captureException(new Error('later'), 'x')).resolves.toBeUndefined();
+    expect(logEntries('developer').at(-1)?.message).toContain('Crash reports could not start');
+    // Nothing is held for an SDK that will not come: the queue stays empty.
+    expect((reports as unknown as { queued: unknown[] }).queued).toEqual([]);
   });
 
-  it('publishes a memory transport with every event kept when window.__e2e is set', async () => {
+  it('keeps the sample rate it is given when only the test marker is set', async () => {
     window.__e2e = {};
     const reports = new SentryCrashReports();
-    await reports.start(options({ sampleRate: 0 }), () => undefined);
-    await reports.captureException(new Error('e2e'), 'radio_player_activity');
+    await reports.start(options({ sampleRate: 0.1, transport: makeMemoryTransport() }), () => undefined);
+    await reports.whenAttached();
+    expect(Sentry.getClient()?.getOptions().sampleRate).toBe(0.1);
+  });
+
+  it('sends the configured environment', async () => {
+    const memory = makeMemoryTransport();
+    const reports = new SentryCrashReports();
+    await reports.start(options({ environment: 'staging', transport: memory }), () => undefined);
+    await reports.captureException(new Error('where'));
     await reports.flush();
-    expect(window.__e2e.crashReports?.events().map((e) => e.tags?.activity)).toEqual(['radio_player_activity']);
+    expect(memory.events()[0].environment).toBe('staging');
   });
 
   it('records navigation breadcrumbs on the events', async () => {

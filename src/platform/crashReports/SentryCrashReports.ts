@@ -1,10 +1,10 @@
-// Crash reports through Sentry. The SDK is loaded when the client starts, so that it stays out of
-// the start bundle; reports, scope changes and breadcrumbs that come before it is ready wait in a
-// short queue and are handed over once it is (or dropped if it cannot load).
+// Crash reports through Sentry. Starting the client starts a queue and runs the app at once: the
+// SDK is a large chunk, and its loading and set-up would otherwise hold up the first frame. It is
+// loaded once `loadAfter` settles (start-up passes the app's first frame) and attaches to the
+// queue: reports, scope changes and breadcrumbs made before then are handed to it in their order
+// (the newest beyond the cap are dropped, and all of them if the SDK cannot load).
 import type * as SentrySdk from '@sentry/react';
 import { developerLog } from '@/platform/log/log';
-import { e2eHooksRequested, publishCrashReportsForE2e } from './e2eHooks';
-import { makeMemoryTransport } from './makeMemoryTransport';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
 import type {
   BreadcrumbObserver,
@@ -18,35 +18,35 @@ import type {
 type Sdk = typeof import('./sentrySdk');
 
 export const DEFAULT_CRASH_SAMPLE_RATE = 0.1;
-const MAX_QUEUED = 100;
+/** Held before the SDK is there; more than this before the first frame means a loop, not news. */
+export const MAX_QUEUED_CRASH_CALLS = 100;
 
 export class SentryCrashReports implements CrashReports {
   private sdk: Sdk | undefined;
   private failed = false;
   private queued: ((sdk: Sdk) => void)[] = [];
+  private attaching: Promise<void> | undefined;
 
   constructor(private readonly loadSdk: () => Promise<Sdk> = () => import('./sentrySdk')) {}
 
   async start(options: CrashReportOptions, appRunner: () => void | Promise<void>): Promise<void> {
-    try {
-      const sdk = await this.loadSdk();
-      sdk.init(sdkOptions(options));
-      this.sdk = sdk;
-      this.failed = false;
-      const queued = this.queued;
-      this.queued = [];
-      for (const run of queued) run(sdk);
-    } catch (error) {
-      this.failed = true;
-      this.queued = [];
-      developerLog(`Crash reports could not start: ${String(error)}`);
-    }
+    const loadAfter = options.loadAfter ?? Promise.resolve();
+    this.attaching = loadAfter.then(
+      () => this.attach(options),
+      () => this.attach(options),
+    );
     try {
       await appRunner();
     } catch (error) {
+      // Reported before it goes on up, so that it is in the queue whatever the caller does with it.
       void this.captureException(error);
       throw error;
     }
+  }
+
+  /** Resolves once the SDK is attached, or has failed to load (tests, flushing). */
+  whenAttached(): Promise<void> {
+    return this.attaching ?? Promise.resolve();
   }
 
   configureScope(configure: (scope: CrashReportScope) => void): Promise<void> {
@@ -73,35 +73,45 @@ export class SentryCrashReports implements CrashReports {
 
   /** Waits until queued events are sent (or kept by a memory transport). */
   async flush(timeoutMs = 2000): Promise<boolean> {
+    await this.whenAttached();
     return this.sdk ? this.sdk.flush(timeoutMs) : true;
+  }
+
+  private async attach(options: CrashReportOptions): Promise<void> {
+    try {
+      const sdk = await this.loadSdk();
+      sdk.init(sdkOptions(options));
+      this.sdk = sdk;
+      this.failed = false;
+      const queued = this.queued;
+      this.queued = [];
+      for (const run of queued) run(sdk);
+    } catch (error) {
+      this.failed = true;
+      this.queued = [];
+      developerLog(`Crash reports could not start: ${String(error)}`);
+    }
   }
 
   private whenReady(run: (sdk: Sdk) => void): void {
     if (this.sdk) {
       run(this.sdk);
-    } else if (!this.failed && this.queued.length < MAX_QUEUED) {
+    } else if (!this.failed && this.queued.length < MAX_QUEUED_CRASH_CALLS) {
       this.queued.push(run);
     }
   }
 }
 
 function sdkOptions(options: CrashReportOptions): SentrySdk.BrowserOptions {
-  let transport = options.transport;
-  let sampleRate = options.sampleRate ?? DEFAULT_CRASH_SAMPLE_RATE;
-  if (!transport && e2eHooksRequested()) {
-    transport = makeMemoryTransport();
-    publishCrashReportsForE2e(transport);
-    sampleRate = 1;
-  }
   const beforeSend = options.beforeSend;
   return {
     dsn: options.dsn,
     release: options.release,
     environment: options.environment,
-    sampleRate,
+    sampleRate: options.sampleRate ?? DEFAULT_CRASH_SAMPLE_RATE,
     ...(beforeSend && {
       beforeSend: (event, hint) => beforeSend(event as unknown as CrashReportEvent, hint) as SentrySdk.ErrorEvent | null,
     }),
-    ...(transport && { transport: transport.createTransport }),
+    ...(options.transport && { transport: options.transport.createTransport }),
   };
 }

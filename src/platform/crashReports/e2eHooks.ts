@@ -1,11 +1,8 @@
-// End-to-end runs read the kept crash reports from the page. They ask for that either with a
-// build flag (VITE_E2E=true) or by defining `window.__e2e` before the app starts, e.g. with
-// Playwright's `page.addInitScript(() => { window.__e2e = {}; })`. In that mode the client keeps
-// every event (sample rate 1) in a memory transport, published as `window.__e2e.crashReports`.
-import type { MemoryTransport } from './makeMemoryTransport';
-
+// End-to-end runs mark the browser before the app starts, with Playwright's
+// `page.addInitScript(() => { window.__e2e = {}; })`. The marker alone changes nothing: start-up
+// reads it together with `?e2e=1` (see e2eModeRequested), and only then keeps crash reports in a
+// memory transport.
 export interface E2eHooks {
-  crashReports?: MemoryTransport;
   [hook: string]: unknown;
 }
 
@@ -15,12 +12,8 @@ declare global {
   }
 }
 
+/** Whether the test marker is there (or the build is an end-to-end build). */
 export function e2eHooksRequested(): boolean {
   if (import.meta.env?.VITE_E2E === 'true') return true;
   return typeof window !== 'undefined' && typeof window.__e2e === 'object' && window.__e2e !== null;
-}
-
-export function publishCrashReportsForE2e(transport: MemoryTransport): void {
-  window.__e2e ??= {};
-  window.__e2e.crashReports = transport;
 }

@@ -29,6 +29,8 @@ export interface CrashReportOptions {
   readonly beforeSend?: BeforeSendHook;
   /** Keeps envelopes in memory instead of sending them (tests, end-to-end runs). */
   readonly transport?: MemoryTransport;
+  /** The SDK is loaded once this settles (start-up: the app's first frame); at once without it. */
+  readonly loadAfter?: Promise<unknown>;
 }
 
 export interface CrashReportScope {
@@ -57,8 +59,9 @@ export interface NavigationBreadcrumb {
 
 export interface CrashReports {
   /**
-   * Starts the client, then calls `appRunner` once. The runner is called even when the client
-   * cannot start, so that the app always runs.
+   * Starts the client and calls `appRunner` once, at once: reports made before the client is
+   * ready are held for it. The runner runs even when the client cannot start, so that the app
+   * always runs; an error it throws is reported, then passed on.
    */
   start(options: CrashReportOptions, appRunner: () => void | Promise<void>): Promise<void>;
   /** Sets user and tags for every later report. */

@@ -2,10 +2,10 @@
 // app's configuration, so that frames, app bars and tiles find what they look up.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import { StoreRatingSettingsHolder } from '@/app/config/StoreRatingSettingsHolder';
 import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { TextDirectionContext } from '@/app/theme/textDirectionContext';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
@@ -35,11 +35,11 @@ export function renderInApp(page: () => ReactNode, options: RenderInAppOptions =
   const result = render(
     <div dir={direction}>
       <AppConfigurationProvider value={testConfiguration()}>
-        <ThemeProvider theme={createTheme({ direction })}>
+        <TextDirectionContext.Provider value={direction}>
           <div style={{ position: 'relative', width: 390, height: 780 }}>
             <NavigatorView navigator={navigator} />
           </div>
-        </ThemeProvider>
+        </TextDirectionContext.Provider>
       </AppConfigurationProvider>
     </div>,
   );

@@ -1,5 +1,5 @@
 // The app-bar button that opens the search strip.
-import IconButton from '@mui/material/IconButton';
+import { AppIconButton } from '@/app/theme/AppIconButton';
 import { useAppBarIconStyle } from '@/app/appbar/useAppBarIconStyle';
 import { MATERIAL_SEARCH, MaterialGlyph } from '@/app/theme/MaterialGlyph';
 import { useProvided } from '@/platform/state/useProvided';
@@ -10,13 +10,13 @@ export function SearchActionButton() {
   const bloc = useProvided(searchBlocToken);
   const icon = useAppBarIconStyle('actions');
   return (
-    <IconButton
+    <AppIconButton
       title="Search"
       aria-label="Search"
       onClick={() => bloc.add(new SearchOpenRequested())}
-      sx={{ color: icon.color, opacity: icon.opacity, padding: '8px' }}
+      tone="actions"
     >
       <MaterialGlyph codePoint={MATERIAL_SEARCH} size={icon.size} />
-    </IconButton>
+    </AppIconButton>
   );
 }

@@ -1,9 +1,9 @@
 // The text field of the search strip. Every change of the text is reported to the search
 // callback; every close of the strip clears the field and reports the empty text.
-import { useEffect, useRef, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { argbToCss, withOpacity } from '@/app/config/ColorArgb';
+import { AppIconButton } from '@/app/theme/AppIconButton';
+import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { MATERIAL_ARROW_BACK_IOS, MATERIAL_SEARCH, MaterialGlyph } from '@/app/theme/MaterialGlyph';
 import { useBlocListener } from '@/platform/state/useBlocListener';
@@ -12,6 +12,7 @@ import { useProvided } from '@/platform/state/useProvided';
 import { searchBlocToken } from './SearchBloc';
 import { SearchCloseRequested } from './SearchEvent';
 import { SearchActive, SearchInactive } from './SearchModeState';
+import styles from './searchField.module.css';
 
 export interface SearchFieldProps {
   onSearch: (query: string) => void;
@@ -58,41 +59,44 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   };
 
   return (
-    <InputBase
-      inputRef={inputRef}
-      value={text}
-      onChange={(event) => {
-        setText(event.target.value);
-        onSearch(event.target.value);
-      }}
-      placeholder="Search"
-      inputProps={{ 'aria-label': 'Search', tabIndex: active ? 0 : -1, enterKeyHint: 'search' }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter') return;
-        event.preventDefault();
-        // The results follow the typing already; the keyboard's action key puts the keyboard
-        // away so that they can be seen, and leaves the strip open.
-        inputRef.current?.blur();
-      }}
-      startAdornment={
-        <IconButton aria-label="Close search" tabIndex={active ? 0 : -1} onClick={clear} sx={{ color: primary }}>
-          <MaterialGlyph codePoint={MATERIAL_ARROW_BACK_IOS} size={iconSize} />
-        </IconButton>
+    <div
+      className={styles.field}
+      style={
+        {
+          ...textStyleCss(theme.textTheme.style('bodyLarge')),
+          backgroundColor: argbToCss(scheme.background),
+          color: argbToCss(scheme.onBackground),
+          '--search-placeholder': argbToCss(withOpacity(scheme.onBackground, 0.7)),
+        } as CSSProperties
       }
-      endAdornment={
-        <IconButton aria-label="Search" tabIndex={active ? 0 : -1} onClick={submit} sx={{ color: primary }}>
-          <MaterialGlyph codePoint={MATERIAL_SEARCH} size={iconSize} />
-        </IconButton>
-      }
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        backgroundColor: argbToCss(scheme.background),
-        borderRadius: '4px',
-        color: argbToCss(scheme.onBackground),
-        '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
-      }}
-    />
+    >
+      <AppIconButton aria-label="Close search" tabIndex={active ? 0 : -1} onClick={clear} color={primary}>
+        <MaterialGlyph codePoint={MATERIAL_ARROW_BACK_IOS} size={iconSize} />
+      </AppIconButton>
+      <input
+        ref={inputRef}
+        className={styles.input}
+        type="text"
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value);
+          onSearch(event.target.value);
+        }}
+        placeholder="Search"
+        aria-label="Search"
+        tabIndex={active ? 0 : -1}
+        enterKeyHint="search"
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          // The results follow the typing already; the keyboard's action key puts the keyboard
+          // away so that they can be seen, and leaves the strip open.
+          inputRef.current?.blur();
+        }}
+      />
+      <AppIconButton aria-label="Search" tabIndex={active ? 0 : -1} onClick={submit} color={primary}>
+        <MaterialGlyph codePoint={MATERIAL_SEARCH} size={iconSize} />
+      </AppIconButton>
+    </div>
   );
 }

@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { argbToCss } from '@/app/config/ColorArgb';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
@@ -49,12 +50,14 @@ export function DashboardSearchResults({ topInset = 0 }: DashboardSearchResultsP
   );
 
   return (
-    <Box
-      data-testid="dashboard-search-results"
-      onClick={blurUnlessOnRow}
-      sx={{ position: 'relative', width: '100%', height: '100%', backgroundColor: 'transparent' }}
-    >
-      <Box sx={{ position: 'absolute', top: `${topInset}px`, left: 0, right: 0, bottom: 0 }}>{content}</Box>
-    </Box>
+    <MuiThemeScope>
+      <Box
+        data-testid="dashboard-search-results"
+        onClick={blurUnlessOnRow}
+        sx={{ position: 'relative', width: '100%', height: '100%', backgroundColor: 'transparent' }}
+      >
+        <Box sx={{ position: 'absolute', top: `${topInset}px`, left: 0, right: 0, bottom: 0 }}>{content}</Box>
+      </Box>
+    </MuiThemeScope>
   );
 }

@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { argbToCss } from '@/app/config/ColorArgb';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
@@ -39,12 +40,14 @@ export function SearchResultsView() {
   );
 
   return (
-    <Box
-      data-testid="search-results"
-      onClick={blurUnlessOnRow}
-      sx={{ position: 'relative', width: '100%', height: '100%', minHeight: '100%', backgroundColor: 'transparent' }}
-    >
-      {content}
-    </Box>
+    <MuiThemeScope>
+      <Box
+        data-testid="search-results"
+        onClick={blurUnlessOnRow}
+        sx={{ position: 'relative', width: '100%', height: '100%', minHeight: '100%', backgroundColor: 'transparent' }}
+      >
+        {content}
+      </Box>
+    </MuiThemeScope>
   );
 }

@@ -1,0 +1,36 @@
+// Crash reports made before the crash-report SDK has loaded: the app runs without waiting for
+// it, holds what is reported meanwhile, and hands it over, with the scope's tags, once the SDK
+// is there. The SDK's chunk is held back here until the test lets it through.
+import { describe, expect, test } from 'vitest';
+import { answeredNotices, baseUrl, newPhone, sharedBrowser } from './harness';
+
+const browser = sharedBrowser();
+
+describe('crash reports before the SDK is ready', () => {
+  test('an error reported while the SDK is still loading arrives with its tags once it has loaded', async () => {
+    const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let sdkAsked = false;
+    await context.route(/\/assets\/sentrySdk-[^/]*\.js$/, async (route) => {
+      sdkAsked = true;
+      await released;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}?e2e=1`);
+    // The app is up and drawn although the SDK has not arrived.
+    await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0);
+    await page.waitForFunction(() => (window.__app?.routeNames().length ?? 0) > 0);
+    await page.evaluate(() => window.__app!.captureException('early failure', 'audio_player_activity'));
+    expect(await page.evaluate(() => window.__app!.crashReportEvents().length)).toBe(0);
+
+    await expect.poll(() => sdkAsked).toBe(true);
+    release();
+    await expect
+      .poll(() => page.evaluate(() => window.__app!.crashReportEvents().map((e) => e.tags ?? {})), { timeout: 10_000 })
+      .toContainEqual(expect.objectContaining({ activity: 'audio_player_activity', versionCode: '1044', appVersion: '4.1.1' }));
+    await context.close();
+  });
+});

@@ -1,0 +1,37 @@
+// The start page as index.html draws it before the app has loaded: the start picture at once,
+// and a tap on it before the app is there still opens the main dashboard. The app's code is
+// held back here until the test lets it through.
+import { describe, expect, test } from 'vitest';
+import { routes } from '../src/generated/routes';
+import { answeredNotices, baseUrl, newPhone, sharedBrowser } from './harness';
+
+const browser = sharedBrowser();
+
+describe('the static start page', () => {
+  test('shows the start picture before the app runs, and a tap on it then opens the main dashboard', async () => {
+    const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const bootScript = page.waitForResponse((response) => response.url().endsWith('/boot.js'));
+    await page.goto(`${baseUrl()}?e2e=1`, { waitUntil: 'commit' });
+    const boot = page.locator('#boot');
+    await boot.waitFor();
+    expect(await boot.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('file_1647277210052.jpg');
+    await bootScript;
+    // The script runs in the task after it has arrived.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await boot.click();
+    release();
+    await expect
+      .poll(() => page.evaluate(() => window.__app?.routeNames() ?? []), { timeout: 15_000 })
+      .toEqual([routes.startDashboard, routes.mainDashboard]);
+    expect(await page.locator('#boot').count()).toBe(0);
+    await context.close();
+  });
+});
