@@ -64,6 +64,34 @@ describe('first-run notices', () => {
     await context.close();
   });
 
+  // A second tap that lands after the dialog has gone must not reach the page beneath it (on the
+  // start dashboard, a tile that opens another dashboard), nor the next notice.
+  test.each([
+    ['a double click', (page: Page, x: number, y: number) => page.mouse.dblclick(x, y)],
+    ['a double tap', async (page: Page, x: number, y: number) => {
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+    }],
+  ])('%s on ACCEPT or OK answers once and taps nothing beneath', async (_case, twice) => {
+    const { context, page } = await newPhone(browser());
+    await startApp(page);
+    const [startRoute] = await routeNames(page);
+    for (const name of ['ACCEPT', 'OK']) {
+      const button = page.getByRole('button', { name });
+      await button.waitFor();
+      // The answer before holds taps off for a moment; a user reading this notice waits longer.
+      await page.getByTestId('notice-tap-shield').waitFor({ state: 'detached' });
+      const box = (await button.boundingBox())!;
+      await twice(page, box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => stored(page)).toEqual(name === 'ACCEPT' ? ['bool:true', null] : ['bool:true', 'bool:true']);
+    }
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    // Long enough for a tile's tap to have opened its page.
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual([startRoute]);
+    await context.close();
+  });
+
   test('DECLINE leaves the app without storing anything, and the next start asks again', async () => {
     const { context, page } = await newPhone(browser());
     await startApp(page);

@@ -2,7 +2,7 @@
 // consent cubit (provided to everything below it, the dialogs included) and opens one dialog
 // route per notice on the navigator: the pages do not wait for the notices, the dialogs cover
 // them. Declining the privacy terms, or backing out of them, leaves the app with nothing stored.
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { AboutText } from '@/app/config/AboutText';
@@ -29,11 +29,35 @@ export interface ConsentGateProps {
   children?: ReactNode;
 }
 
+/**
+ * How long after an answer taps are held off the app. An answer closes its dialog at once, so
+ * the second tap of a double tap would land on what lay beneath it (a dashboard tile) or on the
+ * next notice's button; a double tap's taps come well within this.
+ */
+export const SECOND_TAP_WINDOW_MS = 500;
+
+// Raised by an answer; the dialogs are rendered by the navigator, inside the gate.
+const RaiseTapShield = createContext<() => void>(() => {});
+
 export function ConsentGate({ aboutText, privacyText, navigatorKey, children }: ConsentGateProps) {
+  const [shieldRaisedAt, setShieldRaisedAt] = useState<number | null>(null);
+  const raiseShield = useCallback(() => setShieldRaisedAt(performance.now()), []);
+  useEffect(() => {
+    if (shieldRaisedAt === null) return;
+    const timer = setTimeout(() => setShieldRaisedAt(null), SECOND_TAP_WINDOW_MS);
+    return () => clearTimeout(timer);
+  }, [shieldRaisedAt]);
+
   return (
     <LazyProvider token={consentCubitToken} create={() => new ConsentCubit(aboutText, privacyText, new ConsentStore())}>
-      <ConsentListener navigatorKey={navigatorKey} />
-      {children}
+      <RaiseTapShield.Provider value={raiseShield}>
+        <ConsentListener navigatorKey={navigatorKey} />
+        {children}
+      </RaiseTapShield.Provider>
+      {shieldRaisedAt !== null ? (
+        // Above every layer of the app, menus and snack bars included; it only takes taps.
+        <div data-testid="notice-tap-shield" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 2000, touchAction: 'none' }} />
+      ) : null}
     </LazyProvider>
   );
 }
@@ -91,6 +115,7 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
 function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
   const navigator = useNavigator();
   const cubit = useProvided(consentCubitToken);
+  const raiseShield = useContext(RaiseTapShield);
   return (
     <>
       <Button onClick={leaveApp}>DECLINE</Button>
@@ -98,6 +123,7 @@ function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
       <Button
         onClick={() => {
           if (!close(navigator, route, true)) return;
+          raiseShield();
           cubit.acceptPrivacy().catch((error: unknown) => logFailure('Saving the privacy answer failed', error));
         }}
       >
@@ -110,10 +136,12 @@ function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
 function AboutActions({ route }: { route: AppRoute<boolean> }) {
   const navigator = useNavigator();
   const cubit = useProvided(consentCubitToken);
+  const raiseShield = useContext(RaiseTapShield);
   return (
     <Button
       onClick={() => {
         if (!close(navigator, route, true)) return;
+        raiseShield();
         cubit.acceptAbout().catch((error: unknown) => logFailure('Saving the about answer failed', error));
       }}
     >
