@@ -64,6 +64,41 @@ describe('first-run notices', () => {
     await context.close();
   });
 
+  test('the privacy terms are paragraphs in their own direction; a long address wraps between its parts', async () => {
+    const { context, page } = await newPhone(browser());
+    await startApp(page);
+    const body = dialog(page).locator('.notice-body');
+    await body.locator('p').first().waitFor();
+    const paragraphs = await body.locator('p').evaluateAll((ps) => ps.map((p) => (p.matches(':dir(rtl)') ? 'rtl' : 'ltr')));
+    expect(paragraphs).toEqual(['ltr', 'ltr', 'ltr', 'ltr', 'ltr', 'rtl']);
+    // Where each line of the body ends: the characters on either side of every line break.
+    const breaks = await body.evaluate((element) => {
+      const found: string[] = [];
+      for (const p of element.querySelectorAll('p')) {
+        const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+        const chars: { char: string; top: number }[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i++) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            chars.push({ char: text[i], top: range.getBoundingClientRect().top });
+          }
+        }
+        for (let i = 1; i < chars.length; i++) {
+          if (chars[i].top > chars[i - 1].top + 1) found.push(chars[i - 1].char + chars[i].char);
+        }
+      }
+      return found;
+    });
+    expect(breaks.length).toBeGreaterThan(0);
+    // A line ends at a space, after a slash, or before a dot, query or parameter separator.
+    for (const pair of breaks) expect(pair).toMatch(/^(\s.|.\s|\/.|.[.?#&=])$/s);
+    await screenshot(page, 'notices-privacy-wrapped');
+    await context.close();
+  });
+
   // A second tap that lands after the dialog has gone must not reach the page beneath it (on the
   // start dashboard, a tile that opens another dashboard), nor the next notice.
   test.each([
@@ -86,6 +121,7 @@ describe('first-run notices', () => {
       await expect.poll(() => stored(page)).toEqual(name === 'ACCEPT' ? ['bool:true', null] : ['bool:true', 'bool:true']);
     }
     await expect.poll(() => dialog(page).count()).toBe(0);
+    await page.getByTestId('notice-tap-shield').waitFor({ state: 'detached' });
     // Long enough for a tile's tap to have opened its page.
     await page.waitForTimeout(300);
     expect(await routeNames(page)).toEqual([startRoute]);

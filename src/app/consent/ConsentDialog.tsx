@@ -64,7 +64,19 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
           <Box
             className="notice-body"
             onClick={onBodyClick}
-            sx={{ m: 0, p: 0, width: '100%', typography: 'body1', color: 'text.primary', overflowWrap: 'anywhere', '& a': { cursor: 'pointer' } }}
+            sx={{
+              m: 0,
+              p: 0,
+              width: '100%',
+              typography: 'body1',
+              color: 'text.primary',
+              // Addresses carry their own break opportunities; only a part too long for a line breaks inside.
+              overflowWrap: 'break-word',
+              // No space around the text, as around the body itself; paragraphs keep theirs between them.
+              '& > :first-child': { mt: 0 },
+              '& > :last-child': { mb: 0 },
+              '& a': { cursor: 'pointer' },
+            }}
             dangerouslySetInnerHTML={{ __html: html }}
           />
         ) : (
