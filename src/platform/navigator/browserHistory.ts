@@ -186,9 +186,19 @@ export function attachBrowserHistory(navigator: Navigator, options: BrowserHisto
       }
       return;
     }
+    if (!tag) {
+      // An entry no load of the app wrote: a hash typed into the address bar, added over the
+      // entry the app was on. Nothing opens; the app goes back onto that entry, so that the
+      // next back pops a page rather than only undoing the typing. The address shows the
+      // app's page meanwhile, and again should forward land here.
+      history.replaceState(history.state, '', stepUrls(navigator.routes, toUrl, win.location.href)[Math.max(current, 0)]);
+      traversing = true;
+      history.go(-1);
+      return;
+    }
     if (!ours) {
-      // An entry the app did not write (a hash typed into the address bar): show the
-      // app's current page there instead of popping anything.
+      // An entry of an earlier load of the app: show the app's current page there instead
+      // of popping anything.
       current = Math.max(current, 0);
       history.replaceState(entryState(current), '', stepUrls(navigator.routes, toUrl, win.location.href)[current]);
       schedule();
