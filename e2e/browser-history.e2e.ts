@@ -147,6 +147,14 @@ describe('browser history', () => {
     await back(page, [START, MAIN]);
     await back(page, [START]);
     await leaves(page);
+    // Forward into the app again from the page before it: restored, and it still takes a back.
+    await page.evaluate(() => sessionStorage.removeItem('restored'));
+    await page.goForward({ waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('restored'))).toBe('true');
+    expect(await routeNames(page)).toEqual([START]);
+    await open(page, BOOKS);
+    await back(page, [START]);
+    await leaves(page);
     await close();
   });
 });
