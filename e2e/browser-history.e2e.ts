@@ -98,17 +98,28 @@ describe('browser history', () => {
     await close();
   });
 
-  test('several backs in a row pop one page each and then leave the app', async () => {
+  test.each([
+    [
+      'one task after another, each before the app has answered the last',
+      async () => {
+        for (let i = 0; i < 3; i++) {
+          history.back();
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
+      },
+    ],
+    ['in one task', () => {
+      history.back();
+      history.back();
+      history.back();
+    }],
+    // The back button's long-press menu jumps several entries at once.
+    ['as one jump of three entries', () => history.go(-3)],
+  ])('three backs %s pop one page each, then a back leaves the app', async (_case, backs) => {
     const { page, close } = await openApp();
     for (const route of [MAIN, BOOKS, PDF]) await open(page, route);
     const opened = await navigations(page);
-    // Each back a task after the previous, before the app has finished answering it.
-    await page.evaluate(async () => {
-      for (let i = 0; i < 3; i++) {
-        history.back();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-    });
+    await page.evaluate(backs);
     await expect.poll(() => routeNames(page)).toEqual([START]);
     await expect.poll(() => hashOf(page)).toBe(`#${START}`);
     expect(await navigations(page)).toBe(opened + 3);

@@ -153,11 +153,18 @@ export function attachBrowserHistory(navigator: Navigator, options: BrowserHisto
     history.go(-(tag.d + 1));
   };
 
-  const back = async () => {
+  /** Answers `steps` backs one after another, as the back key would: each entry left is one back. */
+  const back = async (steps: number) => {
     backs++;
     let handled = true;
     try {
-      handled = await navigator.maybePop();
+      for (let step = 0; step < steps && handled; step++) {
+        const routes = navigator.routes;
+        const entries = navigator.top.localHistoryCount;
+        handled = await navigator.maybePop();
+        // A vetoed or consumed back ends the run: the rest would only be asked again.
+        if (handled && navigator.routes === routes && navigator.top.localHistoryCount === entries) break;
+      }
     } finally {
       backs--;
     }
@@ -210,8 +217,10 @@ export function attachBrowserHistory(navigator: Navigator, options: BrowserHisto
       return;
     }
     if (ours.d < current) {
+      // Several entries at once (the back button's long-press menu): one back for each.
+      const steps = current - ours.d;
       current = ours.d;
-      void back();
+      void back(steps);
       return;
     }
     // Forward onto an entry whose route is gone: return to where the app is.
