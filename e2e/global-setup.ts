@@ -52,7 +52,10 @@ export default async function setup(project: TestProject) {
 }
 
 /** A production build whose build-time settings are overridden by `env` (read through process.env). */
-async function buildWith(env: Record<string, string>): Promise<void> {
+async function buildWith(settingsEnv: Record<string, string>): Promise<void> {
+  // The test runner sets NODE_ENV to "test", which the build would take over and so bundle the
+  // development builds of React and its kin (double-run effects and all) instead of the app's own.
+  const env = { ...settingsEnv, NODE_ENV: 'production' };
   const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
   Object.assign(process.env, env);
   try {

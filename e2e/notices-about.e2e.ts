@@ -64,6 +64,70 @@ describe('first-run notices', () => {
     await context.close();
   });
 
+  test('the privacy terms are paragraphs in their own direction; a long address wraps between its parts', async () => {
+    const { context, page } = await newPhone(browser());
+    await startApp(page);
+    const body = dialog(page).locator('.notice-body');
+    await body.locator('p').first().waitFor();
+    const paragraphs = await body.locator('p').evaluateAll((ps) => ps.map((p) => (p.matches(':dir(rtl)') ? 'rtl' : 'ltr')));
+    expect(paragraphs).toEqual(['ltr', 'ltr', 'ltr', 'ltr', 'ltr', 'rtl']);
+    // Where each line of the body ends: the characters on either side of every line break.
+    const breaks = await body.evaluate((element) => {
+      const found: string[] = [];
+      for (const p of element.querySelectorAll('p')) {
+        const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+        const chars: { char: string; top: number }[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i++) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            chars.push({ char: text[i], top: range.getBoundingClientRect().top });
+          }
+        }
+        for (let i = 1; i < chars.length; i++) {
+          if (chars[i].top > chars[i - 1].top + 1) found.push(chars[i - 1].char + chars[i].char);
+        }
+      }
+      return found;
+    });
+    expect(breaks.length).toBeGreaterThan(0);
+    // A line ends at a space, after a slash, or before a dot, query or parameter separator.
+    for (const pair of breaks) expect(pair).toMatch(/^(\s.|.\s|\/.|.[.?#&=])$/s);
+    await screenshot(page, 'notices-privacy-wrapped');
+    await context.close();
+  });
+
+  // A second tap that lands after the dialog has gone must not reach the page beneath it (on the
+  // start dashboard, a tile that opens another dashboard), nor the next notice.
+  test.each([
+    ['a double click', (page: Page, x: number, y: number) => page.mouse.dblclick(x, y)],
+    ['a double tap', async (page: Page, x: number, y: number) => {
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+    }],
+  ])('%s on ACCEPT or OK answers once and taps nothing beneath', async (_case, twice) => {
+    const { context, page } = await newPhone(browser());
+    await startApp(page);
+    const [startRoute] = await routeNames(page);
+    for (const name of ['ACCEPT', 'OK']) {
+      const button = page.getByRole('button', { name });
+      await button.waitFor();
+      // The answer before holds taps off for a moment; a user reading this notice waits longer.
+      await page.getByTestId('notice-tap-shield').waitFor({ state: 'detached' });
+      const box = (await button.boundingBox())!;
+      await twice(page, box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => stored(page)).toEqual(name === 'ACCEPT' ? ['bool:true', null] : ['bool:true', 'bool:true']);
+    }
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    await page.getByTestId('notice-tap-shield').waitFor({ state: 'detached' });
+    // Long enough for a tile's tap to have opened its page.
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual([startRoute]);
+    await context.close();
+  });
+
   test('DECLINE leaves the app without storing anything, and the next start asks again', async () => {
     const { context, page } = await newPhone(browser());
     await startApp(page);

@@ -58,11 +58,17 @@ describe('AboutPage', () => {
   it('shows the version line, the name, the publisher, the button, the empty description and the terms link in order', () => {
     showAbout();
     const page = document.querySelector('[data-route="/about"]')!;
-    const texts = [...page.querySelectorAll('[data-about], button')].map((e) => e.textContent);
-    expect(texts).toEqual(
-      expect.arrayContaining(['VERSION 2.65.3 / 4.1.1', configuration.displayName, 'Corvell', "DEVELOPER'S PAGE (AD)", '', 'Terms & Conditions']),
-    );
-    expect(page.querySelector('[data-about="description"]')).not.toBeNull();
+    // The app bar's own buttons lie outside the scrolling column.
+    const items = page.querySelector('[data-about="scroll"]')!.querySelectorAll('[data-about], button');
+    expect([...items].map((e) => e.textContent)).toEqual([
+      'VERSION 2.65.3 / 4.1.1',
+      configuration.displayName,
+      'Corvell',
+      "DEVELOPER'S PAGE (AD)",
+      '',
+      'Terms & Conditions',
+    ]);
+    expect(page.querySelector('[data-about="description"]')?.textContent).toBe('');
   });
 
   it.each([

@@ -58,30 +58,37 @@ describe('resolveEntryForRoute', () => {
 });
 
 describe('DashboardActivityConfig.resolveElements', () => {
-  const spacer = new DashboardSpacer(GridTile.cells(1, 1));
-  const other = new DashboardSpacer(GridTile.cells(5, 1));
-  const config = dashboard('/dashboard_3_c', 'grid', [
-    new DashboardSlot('/dashboard_3_c', 'spacer_b'),
-    new DashboardSlot('/dashboard_9_z', 'missing'),
-    new DashboardSlot('/dashboard_3_c', 'spacer_a'),
-    new DashboardSlot('/dashboard_3_c', 'nothing'),
-  ]);
-  const entry = new DashboardActivityEntry(
-    config,
-    new Map([
-      ['spacer_a', spacer],
-      ['spacer_b', other],
-    ]),
-  );
-  const shadow = new DashboardActivityEntry(dashboard('/dashboard_3_c', 'later'), new Map([['spacer_a', other]]));
+  // Each test builds its own descriptor: the resolution is cached on it.
+  function grid() {
+    const spacer = new DashboardSpacer(GridTile.cells(1, 1));
+    const other = new DashboardSpacer(GridTile.cells(5, 1));
+    const config = dashboard('/dashboard_3_c', 'grid', [
+      new DashboardSlot('/dashboard_3_c', 'spacer_b'),
+      new DashboardSlot('/dashboard_9_z', 'missing'),
+      new DashboardSlot('/dashboard_3_c', 'spacer_a'),
+      new DashboardSlot('/dashboard_3_c', 'nothing'),
+    ]);
+    const entry = new DashboardActivityEntry(
+      config,
+      new Map([
+        ['spacer_a', spacer],
+        ['spacer_b', other],
+      ]),
+    );
+    const shadow = new DashboardActivityEntry(dashboard('/dashboard_3_c', 'later'), new Map([['spacer_a', other]]));
+    return { spacer, other, config, entry, shadow };
+  }
 
   it('resolves slots in order from the first entry with the route, skipping slots that name nothing', () => {
+    const { spacer, other, config, entry, shadow } = grid();
     expect(config.resolveElements([entry, shadow])).toEqual([other, spacer]);
   });
 
   it('keeps the first resolution for later calls', () => {
-    const cached = config.resolveElements([]);
-    expect(cached).toBe(config.resolveElements([shadow]));
-    expect(cached).toEqual([other, spacer]);
+    const { spacer, other, config, entry, shadow } = grid();
+    const first = config.resolveElements([entry]);
+    expect(first).toEqual([other, spacer]);
+    expect(config.resolveElements([])).toBe(first);
+    expect(config.resolveElements([shadow])).toBe(first);
   });
 });

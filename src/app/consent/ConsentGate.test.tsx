@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AboutText } from '@/app/config/AboutText';
 import { encodeNoticeBody } from '@/app/config/NoticeText';
@@ -8,12 +8,14 @@ import { testConfiguration } from '@/app/frames/testing/renderInApp';
 import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
 import { FakeLifecycle, setLifecycleForTesting } from '@/platform/lifecycle';
 import { clearLog, logEntries } from '@/platform/log/log';
+import { pageRoute } from '@/platform/navigator/AppRoute';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakePreferences, setPreferencesForTesting, type PreferenceValue } from '@/platform/preferences';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '@/platform/urlLauncher';
-import { ConsentGate } from './ConsentGate';
+import { ConsentCubit } from './ConsentCubit';
+import { ConsentGate, SECOND_TAP_WINDOW_MS } from './ConsentGate';
 import { NOTICE_BODY_ERROR_TEXT } from './ConsentDialog';
 
 const about = new AboutText(' Quran App ', encodeNoticeBody('<p>Made by <a href="https://corvell.example">Corvell</a></p>'));
@@ -109,6 +111,50 @@ describe('ConsentGate', () => {
     await act(async () => void (await navigator.maybePop()));
     await waitFor(() => expect(preferences.snapshot()).toEqual({ licenseAgreementAccepted: true, launchNoticeShown: true }));
     expect(lifecycle.closeCount).toBe(0);
+  });
+
+  // Two taps that both reach the button before the dialog has left the screen.
+  it.each([
+    ['ACCEPT', {}, 'acceptPrivacy'],
+    ['OK', { licenseAgreementAccepted: true }, 'acceptAbout'],
+  ] as const)('acts on a second tap on %s once, leaving the page beneath in place', async (name, stored, answer) => {
+    const accept = vi.spyOn(ConsentCubit.prototype, answer);
+    const navigator = start(stored);
+    const button = await screen.findByRole('button', { name });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await settle();
+    expect(accept).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(name === 'ACCEPT' ? ['/start', undefined] : ['/start']);
+  });
+
+  it('holds taps off the app for a moment after an answer, then lets them through', async () => {
+    start({ licenseAgreementAccepted: true });
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    vi.useFakeTimers();
+    try {
+      act(() => ok.click());
+      expect(screen.getByTestId('notice-tap-shield')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(SECOND_TAP_WINDOW_MS));
+      expect(screen.queryByTestId('notice-tap-shield')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('answers a dialog that a page was pushed above: the dialog goes, the page stays', async () => {
+    const navigator = start();
+    const accept = await screen.findByRole('button', { name: 'ACCEPT' });
+    const above = pageRoute(() => <p>pushed page</p>, { name: '/pushed' });
+    act(() => void navigator.push(above));
+    // A push link can land a page above an open notice; an answer that still reaches the dialog
+    // must close the dialog, not the page.
+    fireEvent.click(accept);
+    await screen.findByRole('button', { name: 'OK' });
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/start', '/pushed', undefined]);
+    expect(preferences.snapshot()).toEqual({ licenseAgreementAccepted: true });
   });
 
   it('ignores taps on the barrier', async () => {

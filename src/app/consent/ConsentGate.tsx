@@ -2,7 +2,7 @@
 // consent cubit (provided to everything below it, the dialogs included) and opens one dialog
 // route per notice on the navigator: the pages do not wait for the notices, the dialogs cover
 // them. Declining the privacy terms, or backing out of them, leaves the app with nothing stored.
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { AboutText } from '@/app/config/AboutText';
 import type { PrivacyText } from '@/app/config/PrivacyText';
 import { closeApp } from '@/platform/lifecycle';
@@ -27,11 +27,35 @@ export interface ConsentGateProps {
   children?: ReactNode;
 }
 
+/**
+ * How long after an answer taps are held off the app. An answer closes its dialog at once, so
+ * the second tap of a double tap would land on what lay beneath it (a dashboard tile) or on the
+ * next notice's button; a double tap's taps come well within this.
+ */
+export const SECOND_TAP_WINDOW_MS = 500;
+
+/** Raised by an answer; the dialogs are rendered by the navigator, inside the gate. */
+export const RaiseTapShield = createContext<() => void>(() => {});
+
 export function ConsentGate({ aboutText, privacyText, navigatorKey, children }: ConsentGateProps) {
+  const [shieldRaisedAt, setShieldRaisedAt] = useState<number | null>(null);
+  const raiseShield = useCallback(() => setShieldRaisedAt(performance.now()), []);
+  useEffect(() => {
+    if (shieldRaisedAt === null) return;
+    const timer = setTimeout(() => setShieldRaisedAt(null), SECOND_TAP_WINDOW_MS);
+    return () => clearTimeout(timer);
+  }, [shieldRaisedAt]);
+
   return (
     <LazyProvider token={consentCubitToken} create={() => new ConsentCubit(aboutText, privacyText, new ConsentStore())}>
-      <ConsentListener navigatorKey={navigatorKey} />
-      {children}
+      <RaiseTapShield.Provider value={raiseShield}>
+        <ConsentListener navigatorKey={navigatorKey} />
+        {children}
+      </RaiseTapShield.Provider>
+      {shieldRaisedAt !== null ? (
+        // Above every layer of the app, menus and snack bars included; it only takes taps.
+        <div data-testid="notice-tap-shield" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 2000, touchAction: 'none' }} />
+      ) : null}
     </LazyProvider>
   );
 }

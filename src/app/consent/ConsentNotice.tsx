@@ -1,5 +1,6 @@
 // The first-run notice dialogs with their answers. This module loads with the first notice
 // shown: most starts show none.
+import { useContext } from 'react';
 import type { NoticeText } from '@/app/config/NoticeText';
 import { AppTextButton } from '@/app/theme/AppTextButton';
 import type { AppRoute } from '@/platform/navigator/AppRoute';
@@ -8,7 +9,7 @@ import { useNavigator } from '@/platform/navigator/useNavigator';
 import { useProvided } from '@/platform/state/useProvided';
 import { consentCubitToken } from './ConsentCubit';
 import { ConsentDialog } from './ConsentDialog';
-import { leaveApp, logFailure } from './ConsentGate';
+import { leaveApp, logFailure, RaiseTapShield } from './ConsentGate';
 
 export interface ConsentNoticeProps {
   kind: 'privacy' | 'about';
@@ -23,6 +24,7 @@ export function ConsentNotice({ kind, text, route }: ConsentNoticeProps) {
 function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
   const navigator = useNavigator();
   const cubit = useProvided(consentCubitToken);
+  const raiseShield = useContext(RaiseTapShield);
   return (
     <>
       <AppTextButton onClick={leaveApp}>DECLINE</AppTextButton>
@@ -30,6 +32,7 @@ function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
       <AppTextButton
         onClick={() => {
           if (!close(navigator, route, true)) return;
+          raiseShield();
           cubit.acceptPrivacy().catch((error: unknown) => logFailure('Saving the privacy answer failed', error));
         }}
       >
@@ -42,10 +45,12 @@ function PrivacyActions({ route }: { route: AppRoute<boolean> }) {
 function AboutActions({ route }: { route: AppRoute<boolean> }) {
   const navigator = useNavigator();
   const cubit = useProvided(consentCubitToken);
+  const raiseShield = useContext(RaiseTapShield);
   return (
     <AppTextButton
       onClick={() => {
         if (!close(navigator, route, true)) return;
+        raiseShield();
         cubit.acceptAbout().catch((error: unknown) => logFailure('Saving the about answer failed', error));
       }}
     >

@@ -12,6 +12,15 @@ import { testActivity } from './testActivities';
 afterEach(() => setUrlLauncherForTesting(undefined));
 
 describe('AnalyticsNavigationListener', () => {
+  // The flag starts true, so each case waits for the stored value to have been read before it
+  // looks: a wait on the flag alone would be satisfied by the starting value.
+  async function listenerAfterRead(preferences: FakePreferences): Promise<AnalyticsNavigationListener> {
+    const read = vi.spyOn(AnalyticsNavigationListener.prototype, 'readEnabledFlag');
+    const listener = new AnalyticsNavigationListener(Promise.resolve(preferences), new FakeAnalytics());
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith(preferences));
+    return listener;
+  }
+
   it.each([
     ['missing', undefined, true],
     ['stored false', false, false],
@@ -19,16 +28,15 @@ describe('AnalyticsNavigationListener', () => {
   ])('the enabled flag with the key %s', async (_case, stored, expected) => {
     const preferences = new FakePreferences();
     if (stored !== undefined) await preferences.setBool('FIREBASE_ANALYTICS_ENABLED', stored);
-    const listener = new AnalyticsNavigationListener(Promise.resolve(preferences), new FakeAnalytics());
-    await vi.waitFor(() => expect(listener.enabled).toBe(expected));
+    const listener = await listenerAfterRead(preferences);
+    expect(listener.enabled).toBe(expected);
     expect(await listener.intercept(testActivity('/x'))).toBe(false);
   });
 
   it('keeps the flag when the stored value is not a boolean', async () => {
     const preferences = new FakePreferences();
     await preferences.setString('FIREBASE_ANALYTICS_ENABLED', 'no');
-    const listener = new AnalyticsNavigationListener(Promise.resolve(preferences), new FakeAnalytics());
-    await Promise.resolve();
+    const listener = await listenerAfterRead(preferences);
     expect(listener.enabled).toBe(true);
   });
 });

@@ -109,9 +109,17 @@ describe('InAppWebPage', () => {
     expect(close).toHaveBeenCalledWith('now');
   });
 
-  it('does not reload on a pull without pull-to-refresh attached', () => {
-    const { view } = show();
+  // The view offers a pull only when it is handed a controller, so the page must hand it the
+  // cubit's own and nothing when the cubit has none (the promotion dialog).
+  it.each([
+    ['without pull-to-refresh does not reload', false, 0],
+    ['with pull-to-refresh attached reloads', true, 1],
+  ])('a pull %s the view', (_case, attached, reloads) => {
+    const cubit = new InAppWebPageCubit();
+    if (attached) cubit.attachPullToRefresh();
+    const { view } = show(cubit);
+    expect(view.props().pullToRefreshController).toBe(cubit.pullToRefreshController ?? undefined);
     view.pull();
-    expect(view.reloads).toBe(0);
+    expect(view.reloads).toBe(reloads);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dialogRoute, pageRoute, type AppRoute } from './AppRoute';
 import { Navigator } from './Navigator';
 import type { NavigatorObserver } from './NavigatorObserver';
+import { logEntries } from '@/platform/log/log';
 
 const routes = { '/home': () => 'home', '/audio': () => 'audio', '/about': () => 'about' };
 
@@ -41,6 +42,25 @@ describe('Navigator', () => {
     expect(shared).toEqual(['a /home', 'b /home', 'a /audio', 'b /audio']);
     expect(a.log).toEqual(['a:push /home<--', 'a:push /audio<-/home']);
     expect(nav.top.settings).toEqual({ name: '/audio', arguments: { id: 7 } });
+  });
+
+  it('keeps telling the other observers, and navigating, when one observer fails', async () => {
+    const after = recorder();
+    const failing: NavigatorObserver = {
+      didPush: () => {
+        throw new Error('breadcrumbs full');
+      },
+      didPop: () => {
+        throw new Error('breadcrumbs full');
+      },
+    };
+    const nav = make(failing, after.observer);
+    const audio = nav.pushNamed('/audio');
+    nav.pop('done');
+    await expect(audio).resolves.toBe('done');
+    expect(after.log).toEqual(['push /home<--', 'push /audio<-/home', 'pop /audio<-/home']);
+    expect(names(nav)).toEqual(['/home']);
+    expect(logEntries('developer').map((e) => e.message)).toContain('Navigator observer failed: breadcrumbs full');
   });
 
   it('resolves a route with its pop result, or undefined without one', async () => {

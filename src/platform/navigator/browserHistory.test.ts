@@ -95,6 +95,23 @@ describe('attachBrowserHistory', () => {
     expect(pops).toEqual(['/audio']);
   });
 
+  it.each([
+    ['pops one page for each entry', true, ['/about', '/audio'], '#/home'],
+    ['stops at a page that vetoes, asking it once', false, [], '#/about'],
+  ])('a jump of two entries back %s', async (_case, allow, popped, hash) => {
+    const { navigator, pops } = setUp();
+    navigator.pushNamed('/audio');
+    navigator.pushNamed('/about');
+    const asked = vi.fn(() => allow);
+    navigator.addWillPopHandler(navigator.top, asked);
+    await settle();
+    history.go(-2);
+    await settle();
+    expect(pops).toEqual(popped);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(location.hash).toBe(hash);
+  });
+
   it('closes a local history entry on a browser back and keeps the page', async () => {
     const { navigator, pops } = setUp();
     navigator.pushNamed('/audio');

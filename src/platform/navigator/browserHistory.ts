@@ -153,11 +153,18 @@ export function attachBrowserHistory(navigator: Navigator, options: BrowserHisto
     history.go(-(tag.d + 1));
   };
 
-  const back = async () => {
+  /** Answers `steps` backs one after another, as the back key would: each entry left is one back. */
+  const back = async (steps: number) => {
     backs++;
     let handled = true;
     try {
-      handled = await navigator.maybePop();
+      for (let step = 0; step < steps && handled; step++) {
+        const routes = navigator.routes;
+        const entries = navigator.top.localHistoryCount;
+        handled = await navigator.maybePop();
+        // A vetoed or consumed back ends the run: the rest would only be asked again.
+        if (handled && navigator.routes === routes && navigator.top.localHistoryCount === entries) break;
+      }
     } finally {
       backs--;
     }
@@ -186,9 +193,19 @@ export function attachBrowserHistory(navigator: Navigator, options: BrowserHisto
       }
       return;
     }
+    if (!tag) {
+      // An entry no load of the app wrote: a hash typed into the address bar, added over the
+      // entry the app was on. Nothing opens; the app goes back onto that entry, so that the
+      // next back pops a page rather than only undoing the typing. The address shows the
+      // app's page meanwhile, and again should forward land here.
+      history.replaceState(history.state, '', stepUrls(navigator.routes, toUrl, win.location.href)[Math.max(current, 0)]);
+      traversing = true;
+      history.go(-1);
+      return;
+    }
     if (!ours) {
-      // An entry the app did not write (a hash typed into the address bar): show the
-      // app's current page there instead of popping anything.
+      // An entry of an earlier load of the app: show the app's current page there instead
+      // of popping anything.
       current = Math.max(current, 0);
       history.replaceState(entryState(current), '', stepUrls(navigator.routes, toUrl, win.location.href)[current]);
       schedule();
@@ -200,8 +217,10 @@ export function attachBrowserHistory(navigator: Navigator, options: BrowserHisto
       return;
     }
     if (ours.d < current) {
+      // Several entries at once (the back button's long-press menu): one back for each.
+      const steps = current - ours.d;
       current = ours.d;
-      void back();
+      void back(steps);
       return;
     }
     // Forward onto an entry whose route is gone: return to where the app is.
