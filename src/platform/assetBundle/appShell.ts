@@ -4,7 +4,7 @@
 
 type ShellWindow = Pick<Window, 'fetch' | 'document'>;
 
-const shells = new WeakMap<object, Promise<string | null>>();
+let shells = new WeakMap<object, Promise<string | null>>();
 
 function appShellText(win: ShellWindow): Promise<string | null> {
   let shell = shells.get(win);
@@ -25,4 +25,9 @@ function appShellText(win: ShellWindow): Promise<string | null> {
 export async function isAppShell(win: ShellWindow, text: string): Promise<boolean> {
   const shell = await appShellText(win);
   return shell !== null && shell === text;
+}
+
+/** Forgets the app pages read so far, for tests whose fetch answers differ. */
+export function forgetAppShellsForTesting(): void {
+  shells = new WeakMap();
 }

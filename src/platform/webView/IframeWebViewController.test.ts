@@ -1,9 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetAppShellsForTesting } from '@/platform/assetBundle/appShell';
 import { IframeWebViewController } from './IframeWebViewController';
 import { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewProps } from './types';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// What the host answers for the app's own page, which a missing file of the app is told apart from.
+const APP_SHELL = '<div id="root"></div>';
+
+/** A fetch stand-in that answers the app's own page with `APP_SHELL` and everything else with `answer`. */
+function answering(answer: (input: RequestInfo | URL) => Promise<Response>) {
+  return async (input: RequestInfo | URL): Promise<Response> =>
+    new URL(String(input), document.baseURI).pathname.endsWith('/index.html') && !String(input).includes('downloaded_assets')
+      ? new Response(APP_SHELL, { status: 200 })
+      : answer(input);
+}
 
 function makeView(props: Partial<WebViewProps> = {}) {
   const host = document.createElement('div');
@@ -28,6 +40,8 @@ describe('IframeWebViewController', () => {
   afterEach(() => {
     document.body.innerHTML = '';
   });
+  // The app's page is read once per window; each test reads it again with its own answers.
+  beforeEach(() => forgetAppShellsForTesting());
 
   it('reports a load error and mounts no frame when an outside address cannot be reached', async () => {
     const fetch = vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
@@ -57,7 +71,7 @@ describe('IframeWebViewController', () => {
     ['a missing file', () => new Response('', { status: 404 })],
     ["the app's own page standing in for a missing file", () => new Response('<div id="root"></div>', { status: 200 })],
   ])('reports %s of the app as a load error', async (_, answer) => {
-    vi.spyOn(window, 'fetch').mockImplementation(async () => answer());
+    vi.spyOn(window, 'fetch').mockImplementation(answering(async () => answer()));
     const { controller, calls } = makeView();
     const { host } = { host: document.body };
     controller.loadAsset('assets/missing.html');
@@ -69,7 +83,7 @@ describe('IframeWebViewController', () => {
   });
 
   it('shows a reachable page in a sandboxed frame, then reports progress 100 and the stop', async () => {
-    vi.spyOn(window, 'fetch').mockResolvedValue(new Response('<p>hi</p>', { status: 200 }));
+    vi.spyOn(window, 'fetch').mockImplementation(answering(async () => new Response('<p>hi</p>', { status: 200 })));
     const { host, controller, calls } = makeView();
     controller.loadAsset('assets/error_page.html');
     await flush();
@@ -83,7 +97,7 @@ describe('IframeWebViewController', () => {
   });
 
   it('lets an own page call handlers through window.appBridge, and another origin through postMessage', async () => {
-    vi.spyOn(window, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+    vi.spyOn(window, 'fetch').mockImplementation(answering(async () => new Response('', { status: 200 })));
     const { host, controller } = makeView();
     const closeWebView = vi.fn(() => 'closed');
     controller.addJavaScriptHandler('closeWebView', () => 'replaced');
@@ -118,8 +132,10 @@ describe('IframeWebViewController', () => {
   });
 
   it('retries the failed address when the error page that stands in for it is reloaded', async () => {
-    const fetch = vi.spyOn(window, 'fetch').mockImplementation(async (input) =>
-      String(input).startsWith('https:') ? Promise.reject(new TypeError('offline')) : new Response('', { status: 200 }),
+    const fetch = vi.spyOn(window, 'fetch').mockImplementation(
+      answering(async (input) =>
+        String(input).startsWith('https:') ? Promise.reject(new TypeError('offline')) : new Response('', { status: 200 }),
+      ),
     );
     const { controller } = makeView({ onLoadError: (c) => c.loadAsset('assets/error_page.html') });
     controller.loadUrl('https://a.example/terms');
@@ -127,7 +143,8 @@ describe('IframeWebViewController', () => {
     expect(controller.currentUrl()).toMatch(/assets\/error_page\.html$/);
     controller.reload();
     await flush();
-    expect(fetch.mock.calls.map(([url]) => String(url).replace(/^http:\/\/[^/]+/, ''))).toEqual([
+    const pages = fetch.mock.calls.map(([url]) => String(url).replace(/^http:\/\/[^/]+/, '')).filter((url) => url !== '/index.html');
+    expect(pages).toEqual([
       'https://a.example/terms',
       '/assets/error_page.html',
       'https://a.example/terms',
@@ -143,7 +160,7 @@ describe('IframeWebViewController', () => {
     ['an own page', 'assets/page.html', true, 'allow-same-origin'],
     ['an own page with scripts off', 'assets/page.html', false, 'allow-same-origin'],
   ])('sandboxes %s exactly: no top navigation, no popups, no scripts beside the app', async (_, address, javaScriptEnabled, sandbox) => {
-    vi.spyOn(window, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+    vi.spyOn(window, 'fetch').mockImplementation(answering(async () => new Response('', { status: 200 })));
     const { host, controller } = makeView({ settings: { javaScriptEnabled } });
     controller.loadUrl(address);
     await flush();
@@ -170,7 +187,7 @@ describe('IframeWebViewController', () => {
   });
 
   it('takes an address of the app that an outside page sent its frame to out of that frame, and shows it without scripts', async () => {
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response('<p>page</p>', { status: 200 }));
+    vi.spyOn(window, 'fetch').mockImplementation(answering(async () => new Response('<p>page</p>', { status: 200 })));
     const asked: string[] = [];
     const { host, controller } = makeView({ shouldOverrideUrlLoading: (_, url) => (asked.push(url), 'allow') });
     controller.loadUrl('https://a.example/');
@@ -190,7 +207,7 @@ describe('IframeWebViewController', () => {
 
   describe('links on own pages', () => {
     async function ownPage(decision: 'allow' | 'cancel' | Error) {
-      vi.spyOn(window, 'fetch').mockImplementation(async () => new Response('<p>page</p>', { status: 200 }));
+      vi.spyOn(window, 'fetch').mockImplementation(answering(async () => new Response('<p>page</p>', { status: 200 })));
       const asked: string[] = [];
       const { host, controller } = makeView({
         shouldOverrideUrlLoading: (_, url) => {
