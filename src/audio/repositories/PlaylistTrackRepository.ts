@@ -2,7 +2,7 @@ import type { AudioResponseMeta } from '@/app/config/AudioResponseMeta';
 import { AudioSourceType } from '@/app/config/AudioSourceType';
 import { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
 import type { Playlist } from '@/app/config/Playlist';
-import type { MediaItem } from '@/audio/mediaItem';
+import { MediaItem } from '@/platform/audioService';
 import type { AudioTrackRepository } from './AudioTrackRepository';
 import { FormatError } from './FormatError';
 
@@ -17,7 +17,7 @@ export class PlaylistTrackRepository implements AudioTrackRepository {
       if (track.sourceType === AudioSourceType.asset) id = ASSET_PREFIX + track.location.trim();
       else if (track.sourceType === AudioSourceType.network) id = track.location.trim();
       else throw new FormatError('Wrong audio type');
-      return { id, title: track.metadata.title, album: '', artist: track.metadata.artist, playable: true };
+      return new MediaItem({ id, title: track.metadata.title, album: '', artist: track.metadata.artist, playable: true });
     });
     return new ContentSourceResponse<MediaItem, AudioResponseMeta>(items);
   }

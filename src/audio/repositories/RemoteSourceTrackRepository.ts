@@ -1,7 +1,7 @@
 import type { AudioResponseMeta } from '@/app/config/AudioResponseMeta';
 import { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
 import type { RemoteContentSource } from '@/app/config/RemoteContentSource';
-import type { MediaItem } from '@/audio/mediaItem';
+import type { MediaItem } from '@/platform/audioService';
 import type { AudioTrackRepository } from './AudioTrackRepository';
 import { stationMediaItem } from './stationMediaItem';
 

@@ -1,7 +1,7 @@
 import type { AudioResponseMeta } from '@/app/config/AudioResponseMeta';
 import { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
 import type { RadioStationList } from '@/app/config/RadioStationList';
-import type { MediaItem } from '@/audio/mediaItem';
+import type { MediaItem } from '@/platform/audioService';
 import type { RadioLinkRepository } from './RadioLinkRepository';
 import { stationMediaItem } from './stationMediaItem';
 

@@ -49,7 +49,7 @@ describe('radio repository', () => {
   ])('names station "%s" "%s", without artist', async (name, title) => {
     const { data } = await createRadioLinkRepository(new RadioStationList([new RadioStation('  http://r:1/;*.mp3 ', name)])).getTracks();
     expect(data).toEqual([{ id: 'http://r:1/;*.mp3', title, album: '', playable: true }]);
-    expect(data[0]).not.toHaveProperty('artist');
+    expect(data[0].artist).toBeUndefined();
   });
 
   it('refuses other content with its own wording', () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LoadedPlaylistCubit, LoadedPlaylistState } from '@/audio/LoadedPlaylistCubit';
+import { MediaItem } from '@/platform/audioService';
 import { valueEquals } from '@/platform/state/equality';
 import { AudioPlayerState } from './AudioPlayerState';
 import { audioPlayerTypeText, AudioPlayerType } from './AudioPlayerType';
 import { ErrorMessage } from './ErrorMessage';
 
-const item = (id: string, displaySubtitle?: string) => ({ id, title: id, displaySubtitle });
+const item = (id: string, displaySubtitle?: string) => new MediaItem({ id, title: id, displaySubtitle });
 
 describe('AudioPlayerState equality', () => {
   it('tells fresh states apart only by their error records', () => {

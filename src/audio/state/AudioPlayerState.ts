@@ -1,5 +1,5 @@
 // The one immutable record the audio and radio pages are drawn from.
-import type { MediaItem } from '@/audio/mediaItem';
+import type { MediaItem } from '@/platform/audioService';
 import type { Equatable } from '@/platform/state/equality';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { ErrorMessage } from './ErrorMessage';

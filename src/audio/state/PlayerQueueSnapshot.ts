@@ -1,4 +1,4 @@
-import type { MediaItem } from '@/audio/mediaItem';
+import type { MediaItem } from '@/platform/audioService';
 
 /** The handler's current item, queue and playback state at one moment. */
 export class PlayerQueueSnapshot<P> {

@@ -1,4 +1,4 @@
-import type { MediaItem } from '@/audio/mediaItem';
+import type { MediaItem } from '@/platform/audioService';
 
 // States are compared on every position tick; a 10 000-item queue should not be re-read each
 // time, so the ids of a list object are worked out once.
