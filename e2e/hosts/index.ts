@@ -1,4 +1,6 @@
 // The outside hosts the end-to-end run stands in for, each on a free loopback port.
+import { createMediaHost } from './mediaHost';
+import { createRadioHost } from './radioHost';
 import type { TestHost } from './types';
 
-export const testHosts: readonly TestHost[] = [];
+export const testHosts: readonly TestHost[] = [createMediaHost(), createRadioHost()];
