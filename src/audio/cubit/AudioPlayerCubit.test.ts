@@ -199,3 +199,19 @@ describe('loading', () => {
   });
 });
 
+
+describe('starting again on the same page', () => {
+  it('replaces its own handler after a stop from the notification', async () => {
+    const { cubit, marker } = await loaded();
+    await cubit.playOrResume('/a', cubit.state.playlistItems);
+    await settle();
+    await AudioHandlerHolder.instance.handler!.stop();
+    await settle();
+    expect(marker.state.playlistId).toBe('stopped');
+    await cubit.playOrResume('/a', cubit.state.playlistItems);
+    await settle();
+    expect(service.handlers).toHaveLength(2);
+    expect(AudioHandlerHolder.instance.handler).toBe(service.handlers[1]);
+    expect(cubit.state).toMatchObject({ isActivePlaylist: true, playing: true });
+  });
+});

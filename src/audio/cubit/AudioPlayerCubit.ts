@@ -86,10 +86,11 @@ export abstract class AudioPlayerCubit<C extends ContentSource = ContentSource> 
       startIndex = 0;
       startItems = st.playlistItems;
     } else if (st.isActivePlaylist) {
-      // A failed stream can leave the handler with an empty queue, which nothing would play
-      // again; start afresh then.
+      // A failed stream can leave the handler with an empty queue, and a track that failed to
+      // load leaves the player waiting for it: nothing would play again, so start afresh.
       const handlerQueueEmpty = this.handler !== undefined && this.handler.queue.value.length === 0;
-      if (st.processingState !== 'idle' && !handlerQueueEmpty) {
+      const failed = st.activePlayerStatus === ActivePlayerStatus.error;
+      if (st.processingState !== 'idle' && !handlerQueueEmpty && !failed) {
         await this.play();
         return;
       }
@@ -105,15 +106,15 @@ export abstract class AudioPlayerCubit<C extends ContentSource = ContentSource> 
   async play(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
-    if (handler.playerType === AudioPlayerType.regular) void handler.player.play();
-    else void handler.play();
+    // The handler's own play, for every kind: it also remembers that the listener wants sound.
+    void handler.play();
     this.sendTrackDuration();
     this.update({ playing: true });
   }
 
   async pause(): Promise<void> {
     const handler = this.handler;
-    if (handler) void handler.player.pause();
+    if (handler) void handler.pause();
     this.update({ playing: false });
   }
 
@@ -301,7 +302,8 @@ export abstract class AudioPlayerCubit<C extends ContentSource = ContentSource> 
     if (this.queueSubscription) {
       this.queueSubscription.unsubscribe();
       this.queueSubscription = undefined;
-      void this.restartPlaylist();
+      // After this position has been taken in: the restart's own positions must come last.
+      queueMicrotask(() => void this.restartPlaylist());
     }
   }
 

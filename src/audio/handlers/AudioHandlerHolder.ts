@@ -15,7 +15,9 @@ export class AudioHandlerHolder {
   }
 
   async setHandler(handler: AudioPlayerHandler): Promise<void> {
-    if (this.handler) await this.handler.stop();
+    const previous = this.handler;
+    // The new handler is held even when the old one fails to stop, or nothing could play again.
+    if (previous) await previous.stop().catch(() => undefined);
     this.handler = handler;
   }
 }

@@ -30,6 +30,9 @@ export class PlaylistAudioHandler extends AudioPlayerHandler {
   readonly playerType: AudioPlayerType = AudioPlayerType.regular;
   playlistSource = new ConcatenatingAudioSource([], { useLazyPreparation: true });
   reportErrors = true;
+  /** Whether the listener last asked to play (and not to pause). */
+  protected playRequested = false;
+  protected disposed = false;
   protected currentIndexSubscription?: Subscription;
   protected sequenceStateSubscription?: Subscription;
   protected playbackEventSubscription?: Subscription;
@@ -78,6 +81,9 @@ export class PlaylistAudioHandler extends AudioPlayerHandler {
     for (let i = 0; i < this.playlistSource.length; i++) {
       try {
         await this.player.setAudioSource(this.playlistSource, { initialIndex: i, initialPosition: 0 });
+        // The browser player drops a play asked for during a load that fails; the listener
+        // still wants to hear the track that did load.
+        if (this.playRequested && !this.player.playing) void this.player.play();
         return;
       } catch {
         if (i >= MAX_RETRY_INDEX) return;
@@ -132,10 +138,12 @@ export class PlaylistAudioHandler extends AudioPlayerHandler {
   }
 
   override play(): Promise<void> {
+    this.playRequested = true;
     return this.player.play();
   }
 
   override pause(): Promise<void> {
+    this.playRequested = false;
     return this.player.pause();
   }
 
@@ -201,9 +209,13 @@ export class PlaylistAudioHandler extends AudioPlayerHandler {
 
   override async stop(): Promise<void> {
     this.loadedPlaylistCubit.setPlaylist(STOPPED_PLAYLIST_ID);
-    if (this.player.playing) await this.player.pause();
-    await this.player.seek(0);
-    await this.player.stop();
+    // A replaced handler is stopped, disposed, and then stopped once more by the holder; its
+    // player is gone by then.
+    if (!this.disposed) {
+      if (this.player.playing) await this.player.pause();
+      await this.player.seek(0);
+      await this.player.stop();
+    }
     return this.publishIdleState();
   }
 
@@ -228,6 +240,7 @@ export class PlaylistAudioHandler extends AudioPlayerHandler {
   }
 
   protected async dispose(): Promise<void> {
+    this.disposed = true;
     await this.player.dispose();
     this.currentIndexSubscription?.unsubscribe();
     this.sequenceStateSubscription?.unsubscribe();

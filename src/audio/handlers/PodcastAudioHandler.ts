@@ -26,7 +26,7 @@ export class PodcastAudioHandler extends PlaylistAudioHandler {
 
   override async stop(): Promise<void> {
     this.loadedPlaylistCubit.setPlaylist(STOPPED_PLAYLIST_ID);
-    await this.player.stop();
+    if (!this.disposed) await this.player.stop();
     return this.publishIdleState();
   }
 

@@ -76,12 +76,13 @@ export class RadioAudioHandler extends PlaylistAudioHandler {
 
   override async stop(): Promise<void> {
     this.loadedPlaylistCubit.setPlaylist(STOPPED_PLAYLIST_ID);
-    await this.player.stop();
+    if (!this.disposed) await this.player.stop();
     return this.publishIdleState();
   }
 
   override async customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
     if (name === 'dispose') {
+      this.disposed = true;
       await this.player.dispose();
       this.currentIndexSubscription?.unsubscribe();
       this.sequenceStateSubscription?.unsubscribe();
