@@ -16,7 +16,7 @@ export function makeMp3(seconds = 3, sampleRate = 44100) {
   return Buffer.concat(chunks);
 }
 
-export async function serveMedia({ seconds = 3 } = {}) {
+export async function serveMedia({ seconds = 3, port: wanted = 0 } = {}) {
   const track = makeMp3(seconds);
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
@@ -37,7 +37,7 @@ export async function serveMedia({ seconds = 3 } = {}) {
     res.writeHead(200, { ...headers, 'Content-Length': track.length });
     res.end(req.method === 'HEAD' ? undefined : track);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(wanted, '127.0.0.1', resolve));
   const { port } = server.address();
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
 }

@@ -101,7 +101,7 @@ async function benchStartUp() {
 }
 
 function runOthers() {
-  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs']) {
+  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs', 'bench/audio.mjs']) {
     if (!existsSync(script)) continue;
     console.log(`\n== ${script} ==`);
     const result = spawnSync(process.execPath, [script], { stdio: 'inherit' });
