@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConcatenatingAudioSource } from './ConcatenatingAudioSource';
 import { FakeMediaElement } from './FakeMediaElement';
-import { HtmlAudioMedium } from './HtmlAudioMedium';
+import { HtmlAudioMedium, loadTimeoutMs } from './HtmlAudioMedium';
 import type { LiveStreamEvents } from './LiveStream';
 import { MediumAudioPlayer } from './MediumAudioPlayer';
 import { PlatformException } from './PlatformException';
@@ -63,6 +63,35 @@ describe('HtmlAudioMedium under a player', () => {
     expect((failure as PlayerException).code).toBe(code);
     expect(player.processingState).toBe('idle');
     expect(errors).toEqual([]);
+  });
+
+  it('fails a track that never becomes playable (a stalled host) instead of loading for ever', async () => {
+    vi.useFakeTimers();
+    const { element, player } = setUp();
+    const loading = player.setAudioSource(tracks('stalled')).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(loadTimeoutMs);
+    expect(await loading).toMatchObject({ name: 'PlayerException', code: 2 });
+    expect(element.src).toBe('');
+  });
+
+  it('announces seeks as playback events but not the time updates of normal playing', async () => {
+    const { element, player } = setUp();
+    const loading = player.setAudioSource(tracks('a'));
+    element.becomeReady(60);
+    await loading;
+    await player.play();
+    let events = 0;
+    player.playbackEvents$.subscribe(() => events++);
+    const afterReplay = events;
+    element.currentTime = 1;
+    element.fire('timeupdate');
+    element.currentTime = 2;
+    element.fire('timeupdate');
+    expect(events).toBe(afterReplay);
+    expect(player.position).toBe(2000);
+    element.currentTime = 30;
+    element.fire('seeked');
+    expect(events).toBe(afterReplay + 1);
   });
 
   it('plays "asset:///" ids from the app\'s own files', async () => {

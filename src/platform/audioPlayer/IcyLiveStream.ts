@@ -32,6 +32,8 @@ export class IcyLiveStream implements LiveStream {
   private wanted = false;
   private disposed = false;
   private mode: Mode = 'icy';
+  /** No Media Source Extensions, or the ICY player would not load: plain playback for good. */
+  private icyUnavailable = false;
   private attempt = 0;
   private lostSince: number | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,6 +67,8 @@ export class IcyLiveStream implements LiveStream {
       this.wanted = true;
       this.lostSince = undefined;
       this.attempt = 0;
+      // A fallback may have been forced by a passing network failure: try for titles again.
+      if (!this.icyUnavailable) this.mode = 'icy';
       void this.connect();
     }
     return started;
@@ -97,6 +101,7 @@ export class IcyLiveStream implements LiveStream {
         return;
       }
       this.mode = 'plain';
+      this.icyUnavailable = true;
     }
     this.connectPlain(connection);
   }
