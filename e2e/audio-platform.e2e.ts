@@ -235,7 +235,8 @@ describe('Media Session bridge', () => {
 describe('radio', () => {
   test('plays the live stream and yields its headers and live titles, new ones as they are set', async () => {
     const { page, close } = await openPage();
-    const { stationUrl, controlUrl, initialTitle, stationName } = radio();
+    // The spare station: the app's own is left to the tests of the radio page.
+    const { spareStationUrl: stationUrl, controlUrl, initialTitle, stationName } = radio();
     await page.evaluate(async (url) => {
       const { HtmlAudioPlayer, UriAudioSource } = window.__audioPlatform;
       const player = new HtmlAudioPlayer();
@@ -251,7 +252,7 @@ describe('radio', () => {
       initialTitle,
       { timeout: 15_000 },
     );
-    await fetch(`${controlUrl}/title?song=${encodeURIComponent('Al-Baqara &#8211; ayah 255')}`, { method: 'POST' });
+    await fetch(`${controlUrl}/title?station=spare&song=${encodeURIComponent('Al-Baqara &#8211; ayah 255')}`, { method: 'POST' });
     await page.waitForFunction(
       () => (window.__probe.icy as { info?: { title?: string } }[]).some((m) => m.info?.title === 'Al-Baqara &#8211; ayah 255'),
       undefined,
@@ -265,7 +266,7 @@ describe('radio', () => {
 
   test('a stream whose source stops fails on the error stream after reconnecting gives up', async () => {
     const { page, close } = await openPage();
-    const { stationUrl, controlUrl } = radio();
+    const { spareStationUrl: stationUrl, controlUrl } = radio();
     await page.evaluate(async (url) => {
       const { HtmlAudioPlayer, UriAudioSource } = window.__audioPlatform;
       const player = new HtmlAudioPlayer();
@@ -278,11 +279,11 @@ describe('radio', () => {
     }, stationUrl);
     await page.waitForFunction(() => window.__probe.state === 'ready', undefined, { timeout: 15_000 });
     try {
-      await fetch(`${controlUrl}/source/stop`, { method: 'POST' });
+      await fetch(`${controlUrl}/source/stop?station=spare`, { method: 'POST' });
       await page.waitForFunction(() => (window.__probe.errors as string[]).length > 0, undefined, { timeout: 40_000 });
       expect(await page.evaluate(() => window.__probe.errors)).toEqual(['PlatformException']);
     } finally {
-      await fetch(`${controlUrl}/source/start`, { method: 'POST' });
+      await fetch(`${controlUrl}/source/start?station=spare`, { method: 'POST' });
     }
     await close();
   }, 60_000);
