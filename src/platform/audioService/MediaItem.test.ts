@@ -27,6 +27,15 @@ describe('PlaybackState', () => {
     expect(state.systemActions.size).toBe(0);
   });
 
+  it('takes a new position as of now, and keeps the time of an unchanged one', () => {
+    const old = new PlaybackState({ processingState: 'ready', playing: true, updatePosition: 0, updateTime: 1000 });
+    const now = Date.now();
+    const moved = old.copyWith({ updatePosition: 5000 });
+    expect(moved.updateTime).toBeGreaterThanOrEqual(now);
+    expect(moved.positionAt(moved.updateTime)).toBe(5000);
+    expect(old.copyWith({ playing: false }).updateTime).toBe(1000);
+  });
+
   it('moves its position on at its speed only while playing and ready', () => {
     const playing = new PlaybackState({ processingState: 'ready', playing: true, updatePosition: 1000, updateTime: 10_000, speed: 2 });
     expect(playing.positionAt(10_500)).toBe(2000);
