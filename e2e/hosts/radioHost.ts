@@ -291,6 +291,10 @@ async function startRadioHost(): Promise<StartedTestHost> {
     if (asRoot) chmodSync(configPath, 0o644);
     const child = spawn(icecastBinary, ['-c', configPath], { stdio: ['ignore', 'pipe', 'pipe'] });
     icecast = child;
+    // Should the test run die without its teardown, the server must not outlive it.
+    const killOnExit = () => child.kill('SIGKILL');
+    process.once('exit', killOnExit);
+    child.once('exit', () => process.off('exit', killOnExit));
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     const failed = new Promise<never>((_, reject) => {

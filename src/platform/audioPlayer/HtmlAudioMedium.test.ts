@@ -219,5 +219,15 @@ describe('HtmlAudioMedium under a player', () => {
       expect(errors.map((e) => e.name)).toEqual(['PlatformException']);
       expect(player.processingState).toBe('idle');
     });
+
+    it('a stream the browser paused shows as not playing; play connects it again', async () => {
+      const { player, live, liveEvents } = setUp();
+      await player.setAudioSource(new UriAudioSource('http://radio.test/live', { live: true }));
+      await player.play();
+      liveEvents().interrupted();
+      expect(player.playing).toBe(false);
+      await player.play();
+      expect(live.start).toHaveBeenCalledTimes(2);
+    });
   });
 });

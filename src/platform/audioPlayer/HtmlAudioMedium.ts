@@ -85,6 +85,7 @@ export class HtmlAudioMedium implements AudioMedium {
         playing: () => this.events?.ready(),
         icyMetadata: (metadata) => this.events?.icyMetadata(metadata),
         failed: (code, message) => this.events?.error(code, message),
+        interrupted: () => this.events?.interrupted(),
       });
       return Promise.resolve(undefined);
     }

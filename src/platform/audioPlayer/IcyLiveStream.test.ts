@@ -19,6 +19,7 @@ function fakeIcyPlayerClass() {
   const instances: FakeIcyPlayer[] = [];
   class FakeIcyPlayer {
     icyMetaInt = 0;
+    state = 'loading';
     detached = false;
     constructor(
       readonly url: string,
@@ -35,6 +36,7 @@ function fakeIcyPlayerClass() {
       return Promise.resolve();
     }
     startStream() {
+      this.state = 'playing';
       this.options.onStreamStart?.();
       this.options.onPlay?.();
     }
@@ -50,6 +52,7 @@ function events() {
     playing: () => log.push('playing'),
     icyMetadata: (m) => icy.push(m),
     failed: (code, message) => log.push(`failed ${code} ${message}`),
+    interrupted: () => log.push('interrupted'),
   };
   return { log, icy, sink };
 }
@@ -177,6 +180,38 @@ describe('IcyLiveStream', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(instances).toHaveLength(1);
     expect(icy.some((m) => m.info?.title === 'late')).toBe(false);
+  });
+
+  it.each(['icy', 'plain'] as const)(
+    'a pause by the browser (%s playback) disconnects for good and says so, without reconnecting',
+    async (mode) => {
+      vi.useFakeTimers();
+      const { live, instances, element, log } = stream(mode === 'plain' ? { loadPlayer: () => Promise.resolve(undefined) } : {});
+      void live.start();
+      await vi.advanceTimersByTimeAsync(0);
+      if (mode === 'icy') instances[0].startStream();
+      else element.fire('playing');
+      element.paused = false;
+      element.pause();
+      // The ICY player stops its stream on that pause as well.
+      instances[0]?.options.onStop?.();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(log).toEqual(['buffering', 'playing', 'interrupted']);
+      expect(instances.length).toBe(mode === 'icy' ? 1 : 0);
+      expect(element.src).toBe('');
+    },
+  );
+
+  it('a plain stream that the server ends is reconnected, not taken for a pause', async () => {
+    vi.useFakeTimers();
+    const { live, element, log } = stream({ loadPlayer: () => Promise.resolve(undefined) });
+    void live.start();
+    await vi.advanceTimersByTimeAsync(0);
+    element.fire('playing');
+    element.end();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(log).toEqual(['buffering', 'playing', 'buffering', 'buffering']);
+    expect(element.playCalls).toBe(2);
   });
 
   it('rejects start when the browser refuses to play without a tap', async () => {
