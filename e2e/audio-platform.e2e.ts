@@ -264,6 +264,34 @@ describe('radio', () => {
     await close();
   });
 
+  test('a stream whose source comes back within the limit is reconnected, titles and all', async () => {
+    const { page, close } = await openPage();
+    const { spareStationUrl: stationUrl, controlUrl } = radio();
+    await page.evaluate(async (url) => {
+      const { HtmlAudioPlayer, UriAudioSource } = window.__audioPlatform;
+      const player = new HtmlAudioPlayer();
+      const probe: Record<string, unknown> = { errors: [] as string[], titles: [] as string[] };
+      window.__probe = probe;
+      player.playbackErrors$.subscribe((e) => (probe.errors as string[]).push(e.name));
+      player.processingState$.subscribe((s) => (probe.state = s));
+      player.icyMetadata$.subscribe((m) => m?.info?.title && (probe.titles as string[]).push(m.info.title));
+      await player.setAudioSource(new UriAudioSource(url, { live: true }));
+      await player.play();
+    }, stationUrl);
+    await page.waitForFunction(() => window.__probe.state === 'ready', undefined, { timeout: 15_000 });
+    try {
+      await fetch(`${controlUrl}/source/stop?station=spare`, { method: 'POST' });
+      await page.waitForFunction(() => window.__probe.state === 'buffering', undefined, { timeout: 10_000 });
+    } finally {
+      await fetch(`${controlUrl}/source/start?station=spare`, { method: 'POST' });
+    }
+    await fetch(`${controlUrl}/title?station=spare&song=${encodeURIComponent('After the break')}`, { method: 'POST' });
+    await page.waitForFunction(() => (window.__probe.titles as string[]).includes('After the break'), undefined, { timeout: 20_000 });
+    expect(await page.evaluate(() => window.__probe.errors)).toEqual([]);
+    expect(await page.evaluate(() => window.__probe.state)).toBe('ready');
+    await close();
+  }, 60_000);
+
   test('a stream whose source stops fails on the error stream after reconnecting gives up', async () => {
     const { page, close } = await openPage();
     const { spareStationUrl: stationUrl, controlUrl } = radio();
