@@ -5,6 +5,8 @@
 //   POST <control>/title?song=…   sets the live title through Icecast's admin metadata request
 //   POST <control>/source/stop    disconnects the source: listeners' streams end, the mount 404s
 //   POST <control>/source/start   connects it again
+// Each takes `&station=spare` to act on a second station instead of the app's, so that tests
+// which stop a stream or change its title need not disturb others running at the same time.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync, chmodSync, mkdirSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -17,7 +19,8 @@ import type { StartedTestHost, TestHost } from './types';
 export const icecastBinary = process.env.ICECAST_PATH ?? '/usr/bin/icecast2';
 /** The station's path as the app's configured address names it. */
 export const stationPath = '/;*.mp3';
-const mount = '/live.mp3';
+const mounts = { main: '/live.mp3', spare: '/spare.mp3' } as const;
+type Station = keyof typeof mounts;
 const sourcePassword = 'source-e2e';
 const adminPassword = 'admin-e2e';
 const kbps = 64;
@@ -67,10 +70,9 @@ function icecastConfig(dir: string, port: number, asRoot: boolean): string {
     <header name="Access-Control-Allow-Headers" value="Icy-MetaData, Range" />
     <header name="Access-Control-Expose-Headers" value="${expose.join(', ')}" />
   </http-headers>
-  <mount type="normal">
-    <mount-name>${mount}</mount-name>
-    <public>0</public>
-  </mount>
+  ${Object.values(mounts)
+    .map((mount) => `<mount type="normal"><mount-name>${mount}</mount-name><public>0</public></mount>`)
+    .join('\n  ')}
   <fileserve>1</fileserve>
   <paths>
     <basedir>/usr/share/icecast2</basedir>
@@ -115,6 +117,7 @@ class SourceClient {
 
   constructor(
     private readonly port: number,
+    private readonly mount: string,
     private readonly audio: Uint8Array,
   ) {}
 
@@ -132,7 +135,7 @@ class SourceClient {
     const auth = Buffer.from(`source:${sourcePassword}`).toString('base64');
     socket.write(
       [
-        `PUT ${mount} HTTP/1.1`,
+        `PUT ${this.mount} HTTP/1.1`,
         `Host: 127.0.0.1:${this.port}`,
         `Authorization: Basic ${auth}`,
         'Content-Type: audio/mpeg',
@@ -206,13 +209,13 @@ function get(url: string, headers: Record<string, string> = {}): Promise<{ statu
 }
 
 /** True once the mount has a source (a listener would get audio). */
-async function mountLive(icecastPort: number): Promise<boolean> {
+async function mountLive(icecastPort: number, mount: string): Promise<boolean> {
   const { status, body } = await get(`http://127.0.0.1:${icecastPort}/status-json.xsl`);
   if (status !== 200) return false;
   return body.includes(`"listenurl":"http://127.0.0.1:${icecastPort}${mount}"`);
 }
 
-async function setTitle(icecastPort: number, song: string): Promise<void> {
+async function setTitle(icecastPort: number, mount: string, song: string): Promise<void> {
   const auth = Buffer.from(`admin:${adminPassword}`).toString('base64');
   const query = new URLSearchParams({ mount, mode: 'updinfo', song, charset: 'UTF-8' });
   const { status, body } = await get(`http://127.0.0.1:${icecastPort}/admin/metadata?${query}`, { Authorization: `Basic ${auth}` });
@@ -229,7 +232,7 @@ const preflightHeaders = {
 /** Pipes a request through to Icecast as it streams, with the station's path mapped to the mount. */
 function forward(req: IncomingMessage, res: ServerResponse, icecastPort: number): void {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const path = decodeURIComponent(url.pathname) === stationPath ? mount : url.pathname;
+  const path = decodeURIComponent(url.pathname) === stationPath ? mounts.main : url.pathname;
   const upstream = request(
     { host: '127.0.0.1', port: icecastPort, method: req.method, path: path + url.search, headers: { ...req.headers, host: `127.0.0.1:${icecastPort}` } },
     (answer) => {
@@ -254,11 +257,11 @@ async function startRadioHost(): Promise<StartedTestHost> {
   const asRoot = process.getuid?.() === 0;
   let icecast: ChildProcess | undefined;
   let proxy: Server | undefined;
-  let source: SourceClient | undefined;
+  let sources: Record<Station, SourceClient> | undefined;
   const output: string[] = [];
 
   const close = async () => {
-    source?.stop();
+    if (sources) Object.values(sources).forEach((source) => source.stop());
     if (proxy) {
       const server = proxy;
       server.closeAllConnections();
@@ -288,6 +291,10 @@ async function startRadioHost(): Promise<StartedTestHost> {
     if (asRoot) chmodSync(configPath, 0o644);
     const child = spawn(icecastBinary, ['-c', configPath], { stdio: ['ignore', 'pipe', 'pipe'] });
     icecast = child;
+    // Should the test run die without its teardown, the server must not outlive it.
+    const killOnExit = () => child.kill('SIGKILL');
+    process.once('exit', killOnExit);
+    child.once('exit', () => process.off('exit', killOnExit));
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     const failed = new Promise<never>((_, reject) => {
@@ -302,12 +309,19 @@ async function startRadioHost(): Promise<StartedTestHost> {
 
     // 20 s of a 330 Hz tone, looped by the source client.
     const audio = encodeTone({ durationMs: 20_000, frequency: 330, kbps });
-    source = new SourceClient(icecastPort, audio);
-    await source.start();
-    await waitFor(() => mountLive(icecastPort), 5000, 'the radio mount to go live');
-    await setTitle(icecastPort, initialRadioTitle);
+    const radio: Record<Station, SourceClient> = {
+      main: new SourceClient(icecastPort, mounts.main, audio),
+      spare: new SourceClient(icecastPort, mounts.spare, audio),
+    };
+    sources = radio;
+    await Promise.all(
+      (Object.keys(mounts) as Station[]).map(async (station) => {
+        await radio[station].start();
+        await waitFor(() => mountLive(icecastPort, mounts[station]), 5000, `the radio mount ${mounts[station]} to go live`);
+        await setTitle(icecastPort, mounts[station], initialRadioTitle);
+      }),
+    );
 
-    const radio = source;
     proxy = createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (url.pathname.startsWith('/__control/')) {
@@ -336,6 +350,8 @@ async function startRadioHost(): Promise<StartedTestHost> {
       provide: {
         origin,
         stationUrl,
+        /** A second station of the same server, for tests that stop it or change its title (`&station=spare`). */
+        spareStationUrl: `${origin}${mounts.spare}`,
         controlUrl: `${origin}/__control`,
         icecastOrigin: `http://127.0.0.1:${icecastPort}`,
         initialTitle: initialRadioTitle,
@@ -349,23 +365,26 @@ async function startRadioHost(): Promise<StartedTestHost> {
   }
 }
 
-async function control(url: URL, source: SourceClient, icecastPort: number): Promise<object> {
+async function control(url: URL, sources: Record<Station, SourceClient>, icecastPort: number): Promise<object> {
+  const station: Station = url.searchParams.get('station') === 'spare' ? 'spare' : 'main';
+  const mount = mounts[station];
+  const source = sources[station];
   switch (url.pathname) {
     case '/__control/title': {
       const song = url.searchParams.get('song') ?? '';
-      await setTitle(icecastPort, song);
-      return { title: song };
+      await setTitle(icecastPort, mount, song);
+      return { station, title: song };
     }
     case '/__control/source/stop':
       source.stop();
-      await waitFor(async () => !(await mountLive(icecastPort)), 5000, 'the radio mount to go down');
-      return { live: false };
+      await waitFor(async () => !(await mountLive(icecastPort, mount)), 5000, `the radio mount ${mount} to go down`);
+      return { station, live: false };
     case '/__control/source/start':
       await source.start();
-      await waitFor(() => mountLive(icecastPort), 5000, 'the radio mount to go live');
-      return { live: true };
+      await waitFor(() => mountLive(icecastPort, mount), 5000, `the radio mount ${mount} to go live`);
+      return { station, live: true };
     case '/__control/status':
-      return { live: await mountLive(icecastPort), connected: source.connected };
+      return { station, live: await mountLive(icecastPort, mount), connected: source.connected };
     default:
       throw new Error(`Unknown control ${url.pathname}`);
   }

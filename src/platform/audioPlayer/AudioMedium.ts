@@ -13,8 +13,10 @@ export interface AudioMediumEvents {
   /** The playing track failed; `code` as the media element's (1 aborted, 2 network, 3 decode, 4 unsupported). */
   error(code: number, message: string): void;
   durationChanged(duration: number | undefined): void;
-  /** The position moved on its own (time update, seek done). */
+  /** The position moved on as it plays (a time update). */
   timeChanged(): void;
+  /** A seek has landed: the position jumped. */
+  seeked(): void;
   bufferedChanged(): void;
   icyMetadata(metadata: IcyMetadata): void;
   /** The browser paused on its own (another app took the audio, headphones unplugged). */

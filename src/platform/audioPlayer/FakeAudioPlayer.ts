@@ -173,10 +173,16 @@ export class FakeAudioPlayer extends MediumAudioPlayer {
     this.fake.position = position;
   }
 
-  /** The medium reports a time update (or a finished seek) at `position`. */
+  /** The medium reports a time update at `position`. */
   reportTime(position: number): void {
     this.fake.position = position;
     this.fake.events.timeChanged();
+  }
+
+  /** The medium reports that a seek landed at `position`. */
+  reportSeeked(position: number): void {
+    this.fake.position = position;
+    this.fake.events.seeked();
   }
 
   setBufferedPosition(position: number): void {

@@ -13,6 +13,9 @@ import type { UriAudioSource } from './UriAudioSource';
 
 type Cleanup = () => void;
 
+/** A track that has not become playable by then counts as failed, so that a stalled host cannot leave the player loading for ever. */
+export const loadTimeoutMs = 30_000;
+
 export class HtmlAudioMedium implements AudioMedium {
   private events: AudioMediumEvents | undefined;
   private live: LiveStream | undefined;
@@ -39,7 +42,7 @@ export class HtmlAudioMedium implements AudioMedium {
       on('error', () => this.whenSettled(() => this.reportElementError())),
       on('durationchange', () => this.whenSettled(() => this.events?.durationChanged(this.duration()))),
       on('timeupdate', () => this.whenSettled(() => this.events?.timeChanged())),
-      on('seeked', () => this.whenSettled(() => this.events?.timeChanged())),
+      on('seeked', () => this.whenSettled(() => this.events?.seeked())),
       on('progress', () => this.whenSettled(() => this.events?.bufferedChanged())),
       on('pause', () => this.onPause()),
     ];
@@ -82,6 +85,7 @@ export class HtmlAudioMedium implements AudioMedium {
         playing: () => this.events?.ready(),
         icyMetadata: (metadata) => this.events?.icyMetadata(metadata),
         failed: (code, message) => this.events?.error(code, message),
+        interrupted: () => this.events?.interrupted(),
       });
       return Promise.resolve(undefined);
     }
@@ -89,7 +93,13 @@ export class HtmlAudioMedium implements AudioMedium {
     this.loading = true;
     return new Promise<number | undefined>((resolve, reject) => {
       const offs: Cleanup[] = [];
+      const timer = setTimeout(() => {
+        cleanup();
+        this.clearSource();
+        reject(new PlayerException(2, mediaErrorMessage(2, 'timed out')));
+      }, loadTimeoutMs);
       const cleanup = () => {
+        clearTimeout(timer);
         offs.forEach((off) => off());
         this.pendingLoad = undefined;
         this.loading = false;

@@ -32,12 +32,14 @@ export class IcyLiveStream implements LiveStream {
   private wanted = false;
   private disposed = false;
   private mode: Mode = 'icy';
+  /** No Media Source Extensions, or the ICY player would not load: plain playback for good. */
+  private icyUnavailable = false;
   private attempt = 0;
   private lostSince: number | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private icyPlayer: IcecastMetadataPlayer | undefined;
   private untap: (() => void) | undefined;
-  private unlistenPlain: (() => void) | undefined;
+  private unlistenElement: (() => void) | undefined;
   private headers: IcyHeaders | undefined;
   private connection = 0;
   private startWaiters: { resolve: () => void; reject: (error: unknown) => void }[] = [];
@@ -65,6 +67,8 @@ export class IcyLiveStream implements LiveStream {
       this.wanted = true;
       this.lostSince = undefined;
       this.attempt = 0;
+      // A fallback may have been forced by a passing network failure: try for titles again.
+      if (!this.icyUnavailable) this.mode = 'icy';
       void this.connect();
     }
     return started;
@@ -97,6 +101,7 @@ export class IcyLiveStream implements LiveStream {
         return;
       }
       this.mode = 'plain';
+      this.icyUnavailable = true;
     }
     this.connectPlain(connection);
   }
@@ -108,6 +113,14 @@ export class IcyLiveStream implements LiveStream {
       if (!current()) return;
       this.headers = icyHeadersFrom(headers);
     });
+    // Listening before the player does: its own pause listener stops the stream, and a pause that
+    // finds it still playing is the browser's (the player pauses the element itself only once
+    // its stream has ended or failed).
+    const onPause = () => {
+      if (current() && player.state === 'playing') this.interruptedByBrowser();
+    };
+    this.element.addEventListener('pause', onPause);
+    this.unlistenElement = () => this.element.removeEventListener('pause', onPause);
     const player = new Player(this.url, {
       audioElement: this.element,
       metadataTypes: ['icy'],
@@ -153,11 +166,13 @@ export class IcyLiveStream implements LiveStream {
       ['playing', () => current() && this.connected()],
       ['waiting', () => current() && this.events.buffering()],
       ['error', () => current() && this.plainLost()],
+      // Before its end a live stream pauses only when the browser pauses it.
+      ['pause', () => current() && !element.ended && this.interruptedByBrowser()],
       // A live stream has no end: the server closed it.
       ['ended', () => current() && this.plainLost()],
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener);
-    this.unlistenPlain = () => {
+    this.unlistenElement = () => {
       for (const [type, listener] of listeners) element.removeEventListener(type, listener);
     };
     element.src = this.url;
@@ -170,6 +185,14 @@ export class IcyLiveStream implements LiveStream {
       }
       // Other refusals come with an error event.
     });
+  }
+
+  private interruptedByBrowser(): void {
+    if (!this.wanted) return;
+    this.wanted = false;
+    this.disconnect();
+    this.settleStart();
+    this.events.interrupted();
   }
 
   private plainLost(): void {
@@ -218,8 +241,8 @@ export class IcyLiveStream implements LiveStream {
     this.retryTimer = undefined;
     this.untap?.();
     this.untap = undefined;
-    this.unlistenPlain?.();
-    this.unlistenPlain = undefined;
+    this.unlistenElement?.();
+    this.unlistenElement = undefined;
     const player = this.icyPlayer;
     this.icyPlayer = undefined;
     if (player) void player.detachAudioElement().catch(() => undefined);

@@ -7,6 +7,8 @@ export interface LiveStreamEvents {
   icyMetadata(metadata: IcyMetadata): void;
   /** The stream is lost for good (reconnecting gave up); `code` as the media element's. */
   failed(code: number, message: string): void;
+  /** The browser paused it on its own (another app took the audio): disconnected, not to be reconnected. */
+  interrupted(): void;
 }
 
 export interface LiveStream {

@@ -68,7 +68,8 @@ export class MediumAudioPlayer implements AudioPlayer {
       ended: () => void this.onEnded(),
       error: (code, message) => this.onMediumError(code, message),
       durationChanged: (duration) => this.loaded && this.setDuration(duration),
-      timeChanged: () => this.publishPosition(true),
+      timeChanged: () => this.publishPosition(),
+      seeked: () => this.publishPosition(true),
       bufferedChanged: () => this.publishBuffered(),
       icyMetadata: (metadata) => this.publishIcy(metadata),
       interrupted: () => this.setPlaying(false),
@@ -173,7 +174,8 @@ export class MediumAudioPlayer implements AudioPlayer {
   }
 
   async seek(position: number | undefined, index?: number): Promise<void> {
-    this.checkAlive();
+    // A notification button may still fire after the handler let its player go.
+    if (this.disposed) return;
     const target = Math.max(position ?? 0, 0);
     const sequence = this.sequence();
     if (index !== undefined && index !== this.currentIndex) {

@@ -66,10 +66,15 @@ export class PlaybackState implements PlaybackStateFields {
     this.queueIndex = fields.queueIndex;
   }
 
-  /** A copy with the given fields replaced; `updateTime` is kept unless given. */
+  /**
+   * A copy with the given fields replaced (a field given as undefined keeps its value). A new
+   * `updatePosition` without an `updateTime` is taken as of now: kept, the old time would move
+   * the extrapolated position on by all the time since the state was first made.
+   */
   copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
     const merged: Record<string, unknown> = { ...(this as PlaybackStateFields) };
     for (const [key, value] of Object.entries(changes)) if (value !== undefined) merged[key] = value;
+    if (changes.updatePosition !== undefined && changes.updateTime === undefined) merged.updateTime = Date.now();
     return new PlaybackState(merged as Partial<PlaybackStateFields>);
   }
 
