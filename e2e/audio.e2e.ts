@@ -62,6 +62,8 @@ describe('audio player', () => {
     await button(page, 'Play').click();
     await expect.poll(() => sessionState(page), { timeout: 15_000 }).toBe('playing');
     await expect.poll(() => sessionMetadata(page).then((m) => m?.title)).toBe(titles[0]);
+    // Streamed tracks show the app's default picture, from the temporary directory.
+    await expect.poll(() => sessionMetadata(page).then((m) => m?.artwork[0] ?? '')).toMatch(/^blob:/);
     await expect.poll(async () => seconds(await text(page, 'position')), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
     await button(page, 'Pause').waitFor();
     expect(await sessionHandlers(page)).toEqual(expect.arrayContaining(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']));
@@ -140,6 +142,21 @@ describe('audio player', () => {
     await button(page, 'Play').waitFor();
     expect(await text(page, 'position')).toBe('00:00');
     expect(await sessionState(page)).toBe('playing');
+    await close();
+  });
+
+  test('stop from the notification leaves the playlist inactive; play starts it again', async () => {
+    const { page, close } = await openAudioApp(browser());
+    await openActivity(page, JUZ_AMMA);
+    await button(page, 'Play').click();
+    await expect.poll(() => sessionState(page), { timeout: 15_000 }).toBe('playing');
+    await runSessionAction(page, 'stop');
+    await button(page, 'Play').waitFor();
+    await expect.poll(() => text(page, 'position')).toBe('00:00');
+    expect(await page.locator('[data-audio="sleep-timer"]').isDisabled()).toBe(true);
+    await button(page, 'Play').click();
+    await expect.poll(() => sessionState(page), { timeout: 15_000 }).toBe('playing');
+    await button(page, 'Pause').waitFor();
     await close();
   });
 
