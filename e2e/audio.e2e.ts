@@ -35,17 +35,16 @@ async function listTitles(page: Page): Promise<string[]> {
   return titles.map((t) => t.split(' - ')[0].trim());
 }
 
+/** Opens the list, scrolls to the track (the list draws only the rows in view), taps it and closes the list. */
 async function pickTrack(page: Page, index: number): Promise<void> {
   await button(page, 'Track list').click();
   const list = page.locator('[data-audio="track-list"] [role="list"]');
   await list.evaluate((el, i) => el.scrollTo(0, i * 48), index);
-  const tile = page.locator('[data-audio="track-list"] [role="listitem"]').filter({ hasText: '' });
-  await tile.first().waitFor();
-  await page.locator(`[data-audio="track-list"] [role="listitem"]`).nth(0).waitFor();
-  await page.evaluate((i) => {
+  await page.waitForFunction((i) => {
     const rows = [...document.querySelectorAll<HTMLElement>('[data-audio="track-list"] [role="listitem"]')];
     const row = rows.find((r) => Math.round(new DOMMatrix(getComputedStyle(r).transform).m42 / 48) === i);
-    row?.querySelector<HTMLElement>('[role="button"], button, .MuiListItemButton-root')?.click();
+    row?.querySelector<HTMLElement>('.MuiListItemButton-root')?.click();
+    return row !== undefined;
   }, index);
   await button(page, 'Track list').click();
 }

@@ -3,6 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 
+const PLAY = ['M7 5 L12.5 8.5 L12.5 15.5 L7 19 Z', 'M12.5 8.5 L18 12 L18 12 L12.5 15.5 Z'] as const;
+const PAUSE = ['M6 5 L10 5 L10 19 L6 19 Z', 'M14 5 L18 5 L18 19 L14 19 Z'] as const;
+
 /**
  * A ring round a button whose icon morphs from play (0) to pause (1) over 200 ms. The ring
  * spins while the track loads.
@@ -10,11 +13,9 @@ import SvgIcon from '@mui/material/SvgIcon';
 export function PlayPauseIcon(props: { toPause: boolean; spinning: boolean; onTap: () => void; size?: number }) {
   const size = props.size ?? 30;
   const label = props.toPause ? 'Pause' : 'Play';
-  const t = props.toPause ? 1 : 0;
-  // Two bars that lean together into a triangle: the left bar's right edge and the right bar's
-  // left edge meet the triangle's slope.
-  const left = `M6 5 L${10 + 3 * t} ${5 + 3.5 * (1 - t)} L${10 + 3 * t} ${19 - 3.5 * (1 - t)} L6 19 Z`;
-  const right = `M${14 - 1 * (1 - t)} ${5 + 3.5 * (1 - t)} L${18 + 1 * (1 - t)} ${5 + 7 * (1 - t)} L${18 + 1 * (1 - t)} ${19 - 7 * (1 - t)} L${14 - 1 * (1 - t)} ${19 - 3.5 * (1 - t)} Z`;
+  // Two four-cornered shapes: the halves of the play triangle, or the two bars of pause. With
+  // the same commands in both, the browser morphs one into the other.
+  const [left, right] = props.toPause ? PAUSE : PLAY;
   return (
     <Box sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
       {props.spinning ? (
@@ -24,8 +25,8 @@ export function PlayPauseIcon(props: { toPause: boolean; spinning: boolean; onTa
       )}
       <IconButton aria-label={label} title={label} onClick={props.onTap} data-audio="play-pause" data-playing={props.toPause || undefined}>
         <SvgIcon sx={{ fontSize: size, '& path': { transition: 'd 200ms' } }}>
-          <path d={props.toPause ? 'M6 5h4v14H6z' : left} />
-          <path d={props.toPause ? 'M14 5h4v14h-4z' : right} />
+          <path d={left} />
+          <path d={right} />
         </SvgIcon>
       </IconButton>
     </Box>
