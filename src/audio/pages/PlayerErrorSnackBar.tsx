@@ -1,6 +1,6 @@
 // Player errors as a 4-second snack bar in the error colours. A further state change while the
 // error stands shows it again (its 4 seconds start over); a swipe down dismisses it.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ActivePlayerStatus } from '@/audio/state/ActivePlayerStatus';
@@ -17,6 +17,13 @@ export function PlayerErrorSnackBar({ onlyWhenActive }: { onlyWhenActive: boolea
   const cubit = useAudioCubit();
   const [shown, setShown] = useState<{ message: string; key: number } | null>(null);
   const touchStart = useRef<number | null>(null);
+  // Each showing restarts the 4 seconds; the bar itself stays up instead of flashing, since
+  // while the error stands every position tick shows it again.
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown(null), 4000);
+    return () => clearTimeout(timer);
+  }, [shown]);
   useBlocListener(
     cubit,
     (state) => {
@@ -28,9 +35,7 @@ export function PlayerErrorSnackBar({ onlyWhenActive }: { onlyWhenActive: boolea
   );
   return (
     <Snackbar
-      key={shown?.key}
       open={shown !== null}
-      autoHideDuration={4000}
       onClose={(_, reason) => {
         if (reason !== 'clickaway') setShown(null);
       }}
