@@ -14,10 +14,9 @@ import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 
 const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
   import('@/app/about/AboutPage').then((m) => m.AboutPage);
-const loadAudioPlayerPage: ComponentLoader<{ activity: AudioPlayerActivityConfig }> = () =>
-  import('@/audio/pages/AudioPlayerPage').then((m) => m.AudioPlayerPage);
-const loadRadioPage: ComponentLoader<{ activity: RadioActivityConfig }> = () =>
-  import('@/audio/pages/RadioPage').then((m) => m.RadioPage);
+const loadAudioPages = () => import('@/audio/pages/audioPages');
+const loadAudioPlayerPage: ComponentLoader<{ activity: AudioPlayerActivityConfig }> = () => loadAudioPages().then((m) => m.AudioPlayerPage);
+const loadRadioPage: ComponentLoader<{ activity: RadioActivityConfig }> = () => loadAudioPages().then((m) => m.RadioPage);
 const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
   import('./PlaceholderActivityPage').then((m) => m.PlaceholderActivityPage);
 
