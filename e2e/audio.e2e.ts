@@ -91,9 +91,10 @@ describe('audio player', () => {
 
     await button(page, 'Loop').click();
     expect(await button(page, 'Loop').getAttribute('aria-pressed')).toBe('true');
-    await page.getByRole('button', { name: 'Speed 1.0x' }).click();
+    expect(await text(page, 'speed')).toBe('1.0x');
+    await button(page, 'Change playback speed').click();
     await page.getByRole('menuitem', { name: '1.5x' }).click();
-    await page.getByRole('button', { name: 'Speed 1.5x' }).waitFor();
+    await expect.poll(() => text(page, 'speed')).toBe('1.5x');
     await runSessionAction(page, 'play');
     await expect.poll(() => lastPositionState(page).then((p) => p?.playbackRate)).toBe(1.5);
     await close();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -25,17 +25,21 @@ export function speedFace(speed: number): string {
 export function PlaybackSpeedMenu() {
   const [state, cubit] = useAudioState(FIELDS);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const faceId = useId();
   return (
     <>
       <Button
         title="Change playback speed"
-        aria-label={`Speed ${speedFace(state.speed)}`}
+        aria-label="Change playback speed"
+        aria-describedby={faceId}
         aria-haspopup="menu"
         color="inherit"
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ minWidth: 48, textTransform: 'none' }}
       >
-        {speedFace(state.speed)}
+        <span id={faceId} data-audio="speed">
+          {speedFace(state.speed)}
+        </span>
       </Button>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {SPEEDS.map(([value, text]) => (
