@@ -73,7 +73,12 @@ export default defineConfig(({ mode }) => {
     // (`vite build --base /sub/` for an app served below the root).
     base: '/',
     resolve: {
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // RxJS's ES2015 build: its default ES5 build pulls the whole tslib helper module into the
+        // start bundle as soon as a lazily loaded screen uses more of RxJS than the start does.
+        { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
+      ],
     },
     plugins: [
       react(),

@@ -146,7 +146,7 @@ async function benchStartUp() {
 }
 
 function runOthers() {
-  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs', 'bench/webview-tap.mjs']) {
+  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs', 'bench/webview-tap.mjs', 'bench/audio.mjs']) {
     if (!existsSync(script)) continue;
     console.log(`\n== ${script} ==`);
     const result = spawnSync(process.execPath, [script], { stdio: 'inherit' });

@@ -85,7 +85,7 @@ async function openMain(page: Page): Promise<Locator> {
 }
 
 async function goBackTo(page: Page, stack: readonly string[], how: 'app bar' | 'browser', from: string): Promise<void> {
-  if (how === 'app bar') await topPage(page, from).getByRole('button', { name: 'Back' }).click();
+  if (how === 'app bar') await topPage(page, from).getByRole('button', { name: 'Back', exact: true }).click();
   else await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(stack);
 }

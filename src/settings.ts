@@ -127,6 +127,12 @@ export interface Settings {
 
   /** The live radio's stream server host (the port and path are fixed). */
   readonly radioHost: string;
+  /**
+   * The live radio's stream address; by default plain http on `radioHost`, port 9814, path
+   * "/;*.mp3". A page served over https cannot play an http stream, so an https app needs an
+   * https address here.
+   */
+  readonly radioStreamUrl: string;
 
   /** The publisher's site-builder host of the store, app and share pages. */
   readonly siteBuilderHost: string;
@@ -209,6 +215,7 @@ export function readSettings(source: Env = env): Settings {
     },
 
     radioHost: envText('VITE_RADIO_HOST', 'radio.quran-stream.example'),
+    radioStreamUrl: envText('VITE_RADIO_STREAM_URL', `http://${envText('VITE_RADIO_HOST', 'radio.quran-stream.example')}:9814/;*.mp3`),
 
     siteBuilderHost: envText('VITE_SITE_BUILDER_HOST', 'corvell.site-builder.example'),
     publisherSite: envText('VITE_PUBLISHER_SITE', 'https://corvell.example/'),

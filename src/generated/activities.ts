@@ -124,9 +124,9 @@ export function goldenRulesPdfConfig(theme: ThemeSource): PdfReaderActivityConfi
   return pdfReader(routes.goldenRulesPdf, 'القواعد الذهبية في حفظ القران', '1.pdf', 'file_1638873748304.pdf', true, theme);
 }
 
-/** The live stream's address: plain http, port 9814, path "/;*.mp3" on the radio host. */
+/** The live stream's address (by default plain http, port 9814, path "/;*.mp3" on the radio host). */
 export function radioStreamUrl(s: Settings = appSettings): string {
-  return `http://${s.radioHost}:9814/;*.mp3`;
+  return s.radioStreamUrl;
 }
 
 export function quranRadioConfig(theme: ThemeSource, s: Settings = appSettings): RadioActivityConfig {

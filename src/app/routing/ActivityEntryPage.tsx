@@ -2,6 +2,8 @@
 // decides the page, so two entries with one route show the same activity. Only the dashboards
 // are part of the start bundle; the other pages load when first opened.
 import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
+import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
+import type { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import type { ActivityEntry } from '@/app/config/ActivityEntry';
 import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
@@ -16,6 +18,9 @@ const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
   import('@/app/about/AboutPage').then((m) => m.AboutPage);
 const loadWebViewActivityPage: ComponentLoader<{ activity: WebViewActivityConfig }> = () =>
   import('@/documents/webView/WebViewActivityPage').then((m) => m.WebViewActivityPage);
+const loadAudioPages = () => import('@/audio/pages/audioPages');
+const loadAudioPlayerPage: ComponentLoader<{ activity: AudioPlayerActivityConfig }> = () => loadAudioPages().then((m) => m.AudioPlayerPage);
+const loadRadioPage: ComponentLoader<{ activity: RadioActivityConfig }> = () => loadAudioPages().then((m) => m.RadioPage);
 const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
   import('./PlaceholderActivityPage').then((m) => m.PlaceholderActivityPage);
 
@@ -27,10 +32,14 @@ export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
       return <DashboardPage activity={descriptor as DashboardActivityConfig} />;
     case 'about_activity':
       return <LoadedPage load={loadAboutPage} activity={descriptor as AboutActivityConfig} what="The about page" />;
+    case 'audio_player_activity':
+      return <LoadedPage load={loadAudioPlayerPage} activity={descriptor as AudioPlayerActivityConfig} what="The audio player" />;
+    case 'radio_activity':
+      return <LoadedPage load={loadRadioPage} activity={descriptor as RadioActivityConfig} what="The radio" />;
     case 'web_view_activity':
       return <LoadedPage load={loadWebViewActivityPage} activity={descriptor as WebViewActivityConfig} what="The web view" />;
     default:
-      // Audio, radio and PDF screens are not part of this build yet.
+      // PDF screens are not part of this build yet.
       return <LoadedPage load={loadPlaceholderPage} activity={descriptor} what="The activity page" />;
   }
 }

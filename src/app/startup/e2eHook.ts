@@ -22,6 +22,8 @@ export interface AppTestHook {
   captureException(message: string, hint?: CrashHint): Promise<void>;
   /** Route names of the navigator's stack, bottom first. */
   routeNames(): readonly (string | null)[];
+  /** Gives the audio activity of `route` a generated playlist of `count` tracks under `origin` (benchmarks). */
+  useLargePlaylist(route: string, count: number, origin: string): Promise<boolean>;
 }
 
 declare global {
@@ -56,6 +58,11 @@ export function installE2eHook(): StartupTestSupport {
     deliverPush: (result) => push.open(result),
     captureException: (message, hint) => getCrashReports().captureException(new Error(message), hint),
     routeNames: () => navigator().routes.map((route) => route.settings.name ?? null),
+    async useLargePlaylist(route, count, origin) {
+      if (!root) return false;
+      const { replaceWithLargePlaylist } = await import('@/audio/testing/replaceWithLargePlaylist');
+      return replaceWithLargePlaylist(root.configuration.activityEntries, route, count, origin);
+    },
   };
 
   return {

@@ -1,0 +1,82 @@
+// The track list over the artwork: the handler's queue while this playlist plays, otherwise
+// the loaded items with the chosen one. Only the rows in view are in the document, so a
+// playlist of thousands of tracks opens as fast as a short one.
+import { useRef, useSyncExternalStore } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { MediaItem } from '@/platform/audioService';
+import type { PanelController } from './PanelController';
+import { PANEL_DURATION_MS } from './PanelController';
+import { useAudioState, type Field } from './useAudioState';
+
+const FIELDS: readonly Field[] = [(s) => s.currentIndex, (s) => s.selectedIndex, (s) => s.queue, (s) => s.isActivePlaylist];
+const ROW_HEIGHT = 48;
+const INITIAL_OFFSET = 56;
+
+export function tileText(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+export function TrackListPanel({ controller }: { controller: PanelController }) {
+  const [state, cubit] = useAudioState(FIELDS);
+  const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const items = state.isActivePlaylist ? state.queue : state.playlistItems;
+  const highlighted = state.isActivePlaylist ? state.currentIndex : state.selectedIndex;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const open = status === 'forward' || status === 'completed';
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    initialOffset: INITIAL_OFFSET,
+    overscan: 6,
+    initialRect: { width: 390, height: 400 },
+  });
+
+  const tap = (index: number) => {
+    if (state.isActivePlaylist) void cubit.skipToQueueItem(index).then(() => cubit.play());
+    else cubit.selectTrack(index);
+  };
+
+  return (
+    <Box
+      data-audio="track-list"
+      aria-hidden={status === 'dismissed'}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        transform: open ? 'scaleY(1)' : 'scaleY(0)',
+        transition: `transform ${PANEL_DURATION_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        visibility: status === 'dismissed' ? 'hidden' : 'visible',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box ref={scrollRef} role="list" aria-label="Tracks" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const item = items[row.index];
+            const selected = row.index === highlighted;
+            return (
+              <Box key={row.key} role="listitem" sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)`, height: ROW_HEIGHT }}>
+                <ListItemButton
+                  selected={selected}
+                  aria-current={selected || undefined}
+                  onClick={() => tap(row.index)}
+                  sx={{
+                    height: ROW_HEIGHT - 1,
+                    '&.Mui-selected, &.Mui-selected:hover': { bgcolor: 'primary.light', color: 'primary.contrastText' },
+                  }}
+                >
+                  <ListItemText primary={tileText(item)} slotProps={{ primary: { noWrap: true } }} />
+                </ListItemButton>
+                <Box sx={{ mx: 2, borderBottom: 1, borderColor: 'divider' }} />
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { currentItemId, currentSubtitle, useAudioState, type Field } from './useAudioState';
+
+const FIELDS: readonly Field[] = [currentItemId, (s) => s.selectedItem?.id, currentSubtitle, (s) => s.isActivePlaylist];
+
+/** The shown track's title, and under it its artist, or the stream's live title when it has none. */
+export function TrackTitleBlock() {
+  const [state] = useAudioState(FIELDS);
+  const shown = state.isActivePlaylist ? state.currentItem : state.selectedItem;
+  const artist = shown?.artist;
+  return (
+    <Box data-audio="title-block" sx={{ textAlign: 'center', px: 2 }}>
+      <Typography variant="h5" component="h2" data-audio="title">
+        {shown?.title ?? ''}
+      </Typography>
+      <Box sx={{ height: 5 }} />
+      {artist ? (
+        <Typography variant="h6" component="p" data-audio="subtitle">
+          {artist}
+        </Typography>
+      ) : (
+        <Typography variant="body1" component="p" data-audio="subtitle" aria-live="polite">
+          {state.currentItem?.displaySubtitle ?? ''}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,8 @@
+import type { AudioResponseMeta } from '@/app/config/AudioResponseMeta';
+import type { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
+import type { MediaItem } from '@/platform/audioService';
+
+/** The media items of a radio activity, one per station. */
+export interface RadioLinkRepository {
+  getTracks(): Promise<ContentSourceResponse<MediaItem, AudioResponseMeta>>;
+}

@@ -1,0 +1,9 @@
+import type { ContentSource } from '@/app/config/ContentSource';
+import { RadioStationList } from '@/app/config/RadioStationList';
+import type { RadioLinkRepository } from './RadioLinkRepository';
+import { StationListRadioRepository } from './StationListRadioRepository';
+
+export function createRadioLinkRepository(source: ContentSource): RadioLinkRepository {
+  if (source instanceof RadioStationList) return new StationListRadioRepository(source);
+  throw new Error(`ContentSource ${source.runtimeType} is not supported in radio activity.`);
+}
