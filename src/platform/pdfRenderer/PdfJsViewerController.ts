@@ -1,0 +1,141 @@
+// A viewer of one document on pdf.js's own viewer component: pages are laid out at their size
+// at once but drawn only near the screen (pdf.js keeps a small buffer of drawn pages and frees
+// the rest), canvases are capped for phones, and two fingers zoom.
+import 'pdfjs-dist/web/pdf_viewer.css';
+import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { pdfjsLib } from './pdfjsGlobal';
+import { showPageDrawResult } from './pageFailure';
+import type { PdfViewerController, VisiblePdfPage } from './types';
+
+// About 4 megapixels per canvas: sharp on a phone at page width, and a zoomed page is drawn
+// at a lower resolution rather than taking the memory a full one would.
+export const MAX_CANVAS_PIXELS = 4_194_304;
+
+interface VisibleView {
+  readonly id: number;
+  readonly percent: number;
+}
+
+interface PageRenderedEvent {
+  readonly source?: { readonly div?: HTMLElement };
+  readonly error?: unknown;
+  readonly cssTransform?: boolean;
+  readonly isDetailView?: boolean;
+}
+
+export class PdfJsViewerController implements PdfViewerController {
+  private viewer: PDFViewer | undefined;
+  private readonly listeners = new Set<() => void>();
+  private ready: Promise<void> = Promise.resolve();
+
+  constructor(private readonly document: pdfjsLib.PDFDocumentProxy) {}
+
+  attach(container: HTMLDivElement): () => void {
+    const abort = new AbortController();
+    const viewerDiv = container.ownerDocument.createElement('div');
+    viewerDiv.className = 'pdfViewer';
+    container.append(viewerDiv);
+    const eventBus = new EventBus();
+    const linkService = new PDFLinkService({ eventBus });
+    const viewer = new PDFViewer({
+      container,
+      viewer: viewerDiv,
+      eventBus,
+      linkService,
+      maxCanvasPixels: MAX_CANVAS_PIXELS,
+      // No selectable text or form layers: a book is read, and each layer costs time and memory per page.
+      textLayerMode: 0,
+      annotationMode: pdfjsLib.AnnotationMode.DISABLE,
+      // Not in the typings, but the viewer stops its resize observer and scroll listener on it.
+      ...({ abortSignal: abort.signal } as object),
+    });
+    linkService.setViewer(viewer);
+    this.viewer = viewer;
+    let resolveReady: () => void = () => {};
+    this.ready = new Promise((resolve) => (resolveReady = resolve));
+    eventBus.on('pagesinit', () => {
+      viewer.currentScaleValue = 'page-width';
+      resolveReady();
+    });
+    eventBus.on('updateviewarea', () => this.notify());
+    eventBus.on('pagerendered', (event: PageRenderedEvent) => {
+      if (event.cssTransform || event.isDetailView || !event.source?.div) return;
+      showPageDrawResult(event.source.div, event.error !== undefined && event.error !== null);
+    });
+    viewer.setDocument(this.document);
+    linkService.setDocument(this.document);
+    listenForPinch(container, viewer, abort.signal);
+    return () => {
+      abort.abort();
+      if (this.viewer === viewer) this.viewer = undefined;
+      viewer.cleanup();
+      viewer.setDocument(null as unknown as pdfjsLib.PDFDocumentProxy);
+      viewerDiv.remove();
+      resolveReady();
+    };
+  }
+
+  async goToPage(pageNumber: number): Promise<void> {
+    await this.ready;
+    const viewer = this.viewer;
+    if (!viewer) return;
+    viewer.scrollPageIntoView({ pageNumber });
+    // The jump is instant; updating now reports the arrival without waiting for the scroll event's frame.
+    viewer.update();
+  }
+
+  visiblePages(): readonly VisiblePdfPage[] {
+    const viewer = this.viewer;
+    if (!viewer || viewer.pagesCount === 0) return [];
+    const views = (viewer as unknown as { _getVisiblePages(): { views: readonly VisibleView[] } })._getVisiblePages().views;
+    // pdf.js sorts by visibility; callers want the screen's order, top to bottom.
+    return [...views].sort((a, b) => a.id - b.id).map((v) => ({ pageNumber: v.id, visibleAmount: v.percent }));
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Two-finger zoom around the fingers' midpoint; one finger scrolls as usual. */
+function listenForPinch(container: HTMLDivElement, viewer: PDFViewer, signal: AbortSignal): void {
+  let distance = 0;
+  const spread = (touches: TouchList) => Math.hypot(touches[0].clientX - touches[1].clientX, touches[0].clientY - touches[1].clientY);
+  container.addEventListener(
+    'touchstart',
+    (event) => {
+      if (event.touches.length === 2) distance = spread(event.touches);
+    },
+    { signal, passive: true },
+  );
+  container.addEventListener(
+    'touchmove',
+    (event) => {
+      if (event.touches.length !== 2 || distance === 0) return;
+      event.preventDefault();
+      const now = spread(event.touches);
+      const factor = now / distance;
+      if (Math.abs(factor - 1) < 0.02) return;
+      distance = now;
+      const origin: [number, number] = [
+        (event.touches[0].clientX + event.touches[1].clientX) / 2,
+        (event.touches[0].clientY + event.touches[1].clientY) / 2,
+      ];
+      // Redrawing waits until the fingers rest; meanwhile the drawn pages are stretched.
+      viewer.updateScale({ scaleFactor: factor, origin, drawingDelay: 400 });
+    },
+    { signal, passive: false },
+  );
+  container.addEventListener(
+    'touchend',
+    (event) => {
+      if (event.touches.length < 2) distance = 0;
+    },
+    { signal, passive: true },
+  );
+}
