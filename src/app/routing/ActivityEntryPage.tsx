@@ -5,6 +5,7 @@ import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import type { ActivityEntry } from '@/app/config/ActivityEntry';
 import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
+import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
 import { resolveEntryForRoute } from '@/app/config/resolveEntryForRoute';
 import { DashboardPage } from '@/app/frames/DashboardPage';
 import { useLazyComponent, type ComponentLoader } from '@/app/frames/useLazyComponent';
@@ -12,6 +13,8 @@ import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 
 const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
   import('@/app/about/AboutPage').then((m) => m.AboutPage);
+const loadPdfReaderPage: ComponentLoader<{ activity: PdfReaderActivityConfig }> = () =>
+  import('@/documents/pdf/PdfReaderPage').then((m) => m.PdfReaderPage);
 const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
   import('./PlaceholderActivityPage').then((m) => m.PlaceholderActivityPage);
 
@@ -23,8 +26,10 @@ export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
       return <DashboardPage activity={descriptor as DashboardActivityConfig} />;
     case 'about_activity':
       return <LoadedPage load={loadAboutPage} activity={descriptor as AboutActivityConfig} what="The about page" />;
+    case 'pdf_reader_activity':
+      return <LoadedPage load={loadPdfReaderPage} activity={descriptor as PdfReaderActivityConfig} what="The PDF reader" />;
     default:
-      // Audio, radio, PDF and web-view screens are not part of this build yet.
+      // Audio, radio and web-view screens are not part of this build yet.
       return <LoadedPage load={loadPlaceholderPage} activity={descriptor} what="The activity page" />;
   }
 }

@@ -10,6 +10,7 @@ import type { ConnectivityMonitor } from '@/platform/connectivity/types';
 import { getCrashReports } from '@/platform/crashReports';
 import { developerLog } from '@/platform/log/log';
 import { Cubit } from '@/platform/state/Cubit';
+import { createProviderToken } from '@/platform/state/providerToken';
 import { isNetworkFailure } from './isNetworkFailure';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import type { PdfDocumentRepository } from './PdfDocumentRepository';
@@ -161,3 +162,5 @@ export class PdfCubit extends Cubit<PdfState> {
     void getCrashReports().captureException(error, { PDF_cubit: this.name });
   }
 }
+
+export const pdfCubitToken = createProviderToken<PdfCubit>('PdfCubit');
