@@ -27,7 +27,7 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
   };
   const empty = edited && text === '';
   return (
-    <Paper elevation={24} role="dialog" aria-labelledby="go-to-page-title" sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
+    <Paper elevation={24} aria-labelledby="go-to-page-title" sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
       <DialogTitle id="go-to-page-title">{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
       <DialogContent>
         <TextField
