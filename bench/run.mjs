@@ -1,6 +1,6 @@
 // `npm run bench` (after `vite build`): the start route's gzipped JavaScript, and start-up to the
 // app's first frame in headless Chromium beside a blank Vite page. Further benchmarks that other
-// parts of the app add (bench/tile-tap.mjs, bench/search.mjs) run after these when present.
+// parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/pdf.mjs) run after these when present.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -101,7 +101,7 @@ async function benchStartUp() {
 }
 
 function runOthers() {
-  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs']) {
+  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs', 'bench/pdf.mjs']) {
     if (!existsSync(script)) continue;
     console.log(`\n== ${script} ==`);
     const result = spawnSync(process.execPath, [script], { stdio: 'inherit' });

@@ -15,6 +15,17 @@ const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
   import('@/app/about/AboutPage').then((m) => m.AboutPage);
 const loadPdfReaderPage: ComponentLoader<{ activity: PdfReaderActivityConfig }> = () =>
   import('@/documents/pdf/PdfReaderPage').then((m) => m.PdfReaderPage);
+
+let pdfRendererRequested = false;
+/** The renderer and its worker (the largest part of a reader) load beside the screen rather than after it. */
+function preloadPdfRenderer(): void {
+  if (pdfRendererRequested) return;
+  pdfRendererRequested = true;
+  import('@/platform/pdfRenderer').then(
+    (m) => m.preloadPdfRenderer(),
+    () => (pdfRendererRequested = false),
+  );
+}
 const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
   import('./PlaceholderActivityPage').then((m) => m.PlaceholderActivityPage);
 
@@ -27,6 +38,7 @@ export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
     case 'about_activity':
       return <LoadedPage load={loadAboutPage} activity={descriptor as AboutActivityConfig} what="The about page" />;
     case 'pdf_reader_activity':
+      preloadPdfRenderer();
       return <LoadedPage load={loadPdfReaderPage} activity={descriptor as PdfReaderActivityConfig} what="The PDF reader" />;
     default:
       // Audio, radio and web-view screens are not part of this build yet.

@@ -11,6 +11,20 @@ import type { PdfViewerController, VisiblePdfPage } from './types';
 // at a lower resolution rather than taking the memory a full one would.
 export const MAX_CANVAS_PIXELS = 4_194_304;
 
+// pdf.js's own translations label every page for screen readers through a watcher that formats
+// one message per page: hundreds of them for a long book, before its first page can draw. The
+// viewer's texts are not shown here (no toolbar), so it gets none.
+const quietL10n = {
+  getLanguage: () => 'en-us',
+  getDirection: () => 'ltr',
+  get: (ids: unknown, _args?: unknown, fallback?: string) => Promise.resolve(Array.isArray(ids) ? ids.map(() => '') : (fallback ?? '')),
+  translate: () => Promise.resolve(),
+  translateOnce: () => Promise.resolve(),
+  destroy: () => Promise.resolve(),
+  pause: () => undefined,
+  resume: () => undefined,
+};
+
 interface VisibleView {
   readonly id: number;
   readonly percent: number;
@@ -46,6 +60,9 @@ export class PdfJsViewerController implements PdfViewerController {
       // No selectable text or form layers: a book is read, and each layer costs time and memory per page.
       textLayerMode: 0,
       annotationMode: pdfjsLib.AnnotationMode.DISABLE,
+      // A phone's screen is narrow: pages take its whole width, with a small gap between them.
+      removePageBorders: true,
+      l10n: quietL10n as unknown as ConstructorParameters<typeof PDFViewer>[0]['l10n'],
       // Not in the typings, but the viewer stops its resize observer and scroll listener on it.
       ...({ abortSignal: abort.signal } as object),
     });
@@ -53,17 +70,37 @@ export class PdfJsViewerController implements PdfViewerController {
     this.viewer = viewer;
     let resolveReady: () => void = () => {};
     this.ready = new Promise((resolve) => (resolveReady = resolve));
-    eventBus.on('pagesinit', () => {
-      viewer.currentScaleValue = 'page-width';
-      resolveReady();
-    });
+    eventBus.on('pagesinit', () => resolveReady());
     eventBus.on('updateviewarea', () => this.notify());
     eventBus.on('pagerendered', (event: PageRenderedEvent) => {
       if (event.cssTransform || event.isDetailView || !event.source?.div) return;
       showPageDrawResult(event.source.div, event.error !== undefined && event.error !== null);
     });
-    viewer.setDocument(this.document);
-    linkService.setDocument(this.document);
+    // The pages are laid out at the screen's width from the start. Setting pdf.js's "page-width"
+    // once they exist would lay all of a long book's pages out a second time before the first draws.
+    void this.document.getPage(1).then(
+      (first) => {
+        if (abort.signal.aborted) return;
+        (viewer as unknown as { _currentScale: number })._currentScale = pageWidthScale(container, first.getViewport({ scale: 1 }).width);
+        viewer.setDocument(this.document);
+        linkService.setDocument(this.document);
+      },
+      () => {
+        // A document whose first page cannot be read still opens; pdf.js shows what it can.
+        if (abort.signal.aborted) return;
+        viewer.setDocument(this.document);
+        linkService.setDocument(this.document);
+      },
+    );
+    // A rotation or a resized window fits the pages to the new width.
+    let width = container.clientWidth;
+    const resize = new ResizeObserver(() => {
+      if (container.clientWidth === width || viewer.pagesCount === 0) return;
+      width = container.clientWidth;
+      viewer.currentScaleValue = 'page-width';
+    });
+    resize.observe(container);
+    abort.signal.addEventListener('abort', () => resize.disconnect());
     listenForPinch(container, viewer, abort.signal);
     return () => {
       abort.abort();
@@ -100,6 +137,11 @@ export class PdfJsViewerController implements PdfViewerController {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function pageWidthScale(container: HTMLElement, pageWidthInPoints: number): number {
+  const width = pageWidthInPoints * pdfjsLib.PixelsPerInch.PDF_TO_CSS_UNITS;
+  return width > 0 && container.clientWidth > 0 ? container.clientWidth / width : 1;
 }
 
 /** Two-finger zoom around the fingers' midpoint; one finger scrolls as usual. */

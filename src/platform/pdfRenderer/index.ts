@@ -8,19 +8,36 @@ export { FakePdfRenderer, FakePdfDocument, FakePdfViewerController } from './Fak
 
 let loading: Promise<PdfRenderer> | undefined;
 
+function loadBrowserRenderer(): Promise<PdfRenderer> {
+  loading ??= import('./PdfJsRenderer').then(
+    (m) => new m.PdfJsRenderer(),
+    (error: unknown) => {
+      // Offline before the code was cached: the next document tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 const browserRenderer: PdfRenderer = {
   openAsset(assetPath: string): Promise<PdfDocumentHandle> {
-    loading ??= import('./PdfJsRenderer').then(
-      (m) => new m.PdfJsRenderer(),
-      (error: unknown) => {
-        // Offline before the code was cached: the next document tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading.then((renderer) => renderer.openAsset(assetPath));
+    return loadBrowserRenderer().then((renderer) => renderer.openAsset(assetPath));
   },
 };
+
+/**
+ * Starts loading the renderer and its worker without waiting, so that they load beside the
+ * reader's screen instead of after it. A failure is left to the first real use.
+ */
+export function preloadPdfRenderer(): void {
+  if (instance) return;
+  import('./pdfWorker').then(
+    (m) => m.pdfWorker(),
+    () => undefined,
+  );
+  loadBrowserRenderer().catch(() => undefined);
+}
 
 let instance: PdfRenderer | undefined;
 

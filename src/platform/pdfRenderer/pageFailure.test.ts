@@ -9,8 +9,10 @@ describe('showPageDrawResult', () => {
     showPageDrawResult(page, true);
     expect(page.querySelectorAll('[data-page-failed]')).toHaveLength(1);
     expect(page.textContent).toBe(PAGE_FAILED_TEXT);
+    expect(page.dataset.drawn).toBe('failed');
     showPageDrawResult(page, false);
     expect(page.querySelector('[data-page-failed]')).toBeNull();
     expect(page.querySelector('canvas')).not.toBeNull();
+    expect(page.dataset.drawn).toBe('ok');
   });
 });

@@ -5,6 +5,8 @@
 export const PAGE_FAILED_TEXT = 'This page could not be shown';
 
 export function showPageDrawResult(pageDiv: HTMLElement, failed: boolean): void {
+  // Tests and benchmarks wait on this mark; pdf.js tells of a finished page only on its event bus.
+  pageDiv.dataset.drawn = failed ? 'failed' : 'ok';
   const notice = pageDiv.querySelector(':scope > [data-page-failed]');
   if (!failed) {
     notice?.remove();
