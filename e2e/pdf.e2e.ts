@@ -104,6 +104,42 @@ describe('the PDF reader', () => {
   });
 });
 
+describe('a page that cannot be drawn', () => {
+  test('shows a notice in its place while the pages around it draw and the reader goes on', async () => {
+    const { page, close } = await openApp(MAIN, () => {
+      // Drawing fails on one page-wide canvas, as on a page whose content the renderer cannot
+      // handle. Pages are drawn off screen, so which page it is shows only in the result.
+      const proto = CanvasRenderingContext2D.prototype;
+      const seen: HTMLCanvasElement[] = [];
+      for (const name of ['fill', 'fillRect', 'stroke', 'fillText', 'drawImage', 'strokeRect'] as const) {
+        const original = proto[name] as (...args: unknown[]) => unknown;
+        Object.defineProperty(proto, name, {
+          configurable: true,
+          value(this: CanvasRenderingContext2D, ...args: unknown[]) {
+            const canvas = this.canvas;
+            if (canvas instanceof HTMLCanvasElement && canvas.width > 300 && !seen.includes(canvas)) seen.push(canvas);
+            if (canvas === seen[1]) throw new Error('cannot draw');
+            return original.apply(this, args);
+          },
+        });
+      }
+    });
+    await openBook(page);
+    const book = page.locator(`[data-route="${BOOK}"]`);
+    const failed = book.locator('.page[data-drawn="failed"]');
+    await failed.waitFor();
+    expect(await failed.count()).toBe(1);
+    expect(await failed.getByRole('note').textContent()).toBe('This page could not be shown');
+    expect(Number(await failed.getAttribute('data-page-number'))).toBeLessThan(3);
+    await book.getByRole('button', { name: 'Next page' }).click();
+    await book.getByRole('button', { name: 'Next page' }).click();
+    await expect.poll(() => barText(page)).toBe('page 3 of 604');
+    await book.locator('.page[data-page-number="3"][data-drawn="ok"]').waitFor();
+    await screenshot(page, 'pdf-page-failed');
+    await close();
+  });
+});
+
 describe('sharing the book', () => {
   test('hands the PDF file to the share sheet with its name, subject and text', async () => {
     const { page, close } = await openApp(MAIN, () => {

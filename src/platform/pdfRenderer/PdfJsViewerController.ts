@@ -2,7 +2,7 @@
 // at once but drawn only near the screen (pdf.js keeps a small buffer of drawn pages and frees
 // the rest), canvases are capped for phones, and two fingers zoom.
 import 'pdfjs-dist/web/pdf_viewer.css';
-import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { EventBus, PDFLinkService, PDFViewer, RenderingStates } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { pdfjsLib } from './pdfjsGlobal';
 import { showPageDrawResult } from './pageFailure';
 import type { PdfViewerController, VisiblePdfPage } from './types';
@@ -76,6 +76,7 @@ export class PdfJsViewerController implements PdfViewerController {
       if (event.cssTransform || event.isDetailView || !event.source?.div) return;
       showPageDrawResult(event.source.div, event.error !== undefined && event.error !== null);
     });
+    markPagesThatCannotLoad(viewer);
     // The pages are laid out at the screen's width from the start. Setting pdf.js's "page-width"
     // once they exist would lay all of a long book's pages out a second time before the first draws.
     void this.document.getPage(1).then(
@@ -137,6 +138,27 @@ export class PdfJsViewerController implements PdfViewerController {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+interface QueuedPageView {
+  readonly div: HTMLElement;
+  readonly pdfPage: unknown;
+  readonly renderingState: number;
+}
+
+/**
+ * A page that pdf.js cannot even read (as against one whose drawing fails, which its event bus
+ * reports) is left blank and never tried again, with no event. The rendering queue is the one
+ * place that sees it: right after it asks such a page to draw, the page is finished without a page.
+ */
+function markPagesThatCannotLoad(viewer: PDFViewer): void {
+  const queue = (viewer as unknown as { renderingQueue: { renderView(view: QueuedPageView): boolean } }).renderingQueue;
+  const renderView = queue.renderView.bind(queue);
+  queue.renderView = (view) => {
+    const started = renderView(view);
+    if (!view.pdfPage && view.renderingState === RenderingStates.FINISHED && view.div) showPageDrawResult(view.div, true);
+    return started;
+  };
 }
 
 function pageWidthScale(container: HTMLElement, pageWidthInPoints: number): number {
