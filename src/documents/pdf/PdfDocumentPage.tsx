@@ -8,7 +8,7 @@ import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import type { PdfDocumentItem } from './PdfDocumentItem';
-import { PdfPageBar } from './PdfPageBar';
+import { PAGE_BAR_HEIGHT, PdfPageBar } from './PdfPageBar';
 import { PdfPageCubit, pdfPageCubitToken } from './PdfPageCubit';
 import { PdfPageInitial, PdfPageShown } from './PdfPageState';
 import { PdfShareAction } from './PdfShareAction';
@@ -56,7 +56,7 @@ function PdfDocumentBody() {
   if (state instanceof PdfPageShown) {
     return (
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <PdfView controller={cubit.controller.viewerController} />
+        <PdfView controller={cubit.controller.viewerController} bottomInset={PAGE_BAR_HEIGHT} />
         <PdfPageBar cubit={cubit} />
       </div>
     );

@@ -6,6 +6,8 @@ import { useBlocState } from '@/platform/state/useBlocState';
 import type { PdfPageCubit } from './PdfPageCubit';
 import { showGoToPageDialog } from './showGoToPageDialog';
 
+export const PAGE_BAR_HEIGHT = 40;
+
 export function PdfPageBar({ cubit }: { cubit: PdfPageCubit }) {
   useBlocState(cubit);
   const navigator = useNavigator();
@@ -23,6 +25,7 @@ export function PdfPageBar({ cubit }: { cubit: PdfPageCubit }) {
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'center',
+        height: PAGE_BAR_HEIGHT,
       }}
     >
       <Button aria-label="Previous page" onClick={() => controller.previousPage()}>

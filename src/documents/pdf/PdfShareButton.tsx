@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAppBarIconStyle } from '@/app/appbar/useAppBarIconStyle';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { MATERIAL_SHARE, PdfGlyph } from './PdfGlyph';
@@ -17,14 +16,13 @@ export function PdfShareButton({ document }: { document: PdfDocumentItem }) {
     };
   }, []);
   return (
-    <Tooltip title="Share">
-      <IconButton
-        aria-label="Share"
-        onClick={() => void sharePdfDocument({ mounted: () => mounted.current }, document)}
-        sx={{ color: icon.color, opacity: icon.opacity, padding: '8px' }}
-      >
-        <PdfGlyph codePoint={MATERIAL_SHARE} size={icon.size} />
-      </IconButton>
-    </Tooltip>
+    <IconButton
+      title="Share"
+      aria-label="Share"
+      onClick={() => void sharePdfDocument({ mounted: () => mounted.current }, document)}
+      sx={{ color: icon.color, opacity: icon.opacity, padding: '8px' }}
+    >
+      <PdfGlyph codePoint={MATERIAL_SHARE} size={icon.size} />
+    </IconButton>
   );
 }
