@@ -79,15 +79,12 @@ const app = await serveStatic(resolve('dist'));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 let status = 0;
 try {
-  const firstPage = [];
-  const goTo = [];
-  const ratios = [];
-  for (let round = 0; round < ROUNDS; round++) {
+  async function round(rate, firstPage, goTo, ratios) {
     const { context, page, cdp } = await newPhone(browser);
     await page.goto(`${app.url}#${MAIN}`);
     const tile = page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: BOOK_TILE, exact: true });
     await tile.waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
     await armUntilDrawn(page, 1, 'pointerdown');
     await tile.tap();
@@ -107,7 +104,7 @@ try {
     const after = await memory(page, cdp);
     ratios.push(after.total / first.total);
     console.log(
-      `  round ${round + 1}: memory after page 1 ${mb(first.total)} (heap ${mb(first.heap)}, canvases ${mb(first.canvas)}); ` +
+      `  ${rate}x round: memory after page 1 ${mb(first.total)} (heap ${mb(first.heap)}, canvases ${mb(first.canvas)}); ` +
         `after 100 pages ${mb(after.total)} (heap ${mb(after.heap)}, canvases ${mb(after.canvas)})`,
     );
 
@@ -118,10 +115,19 @@ try {
     goTo.push(await page.evaluate(() => window.__timing));
     await context.close();
   }
+
+  // One unthrottled round first, for reference (a desktop, or a fast phone).
+  const fast = { firstPage: [], goTo: [], ratios: [] };
+  await round(1, fast.firstPage, fast.goTo, fast.ratios);
+  const firstPage = [];
+  const goTo = [];
+  const ratios = [];
+  for (let i = 0; i < ROUNDS; i++) await round(CPU_THROTTLING, firstPage, goTo, ratios);
   const report = (what, values, goal, unit, ok) => {
     console.log(`  ${what}: median ${median(values).toFixed(unit === 'x' ? 2 : 0)}${unit} (${values.map((v) => v.toFixed(unit === 'x' ? 2 : 0)).join(', ')}) goal ≤ ${goal}${unit}: ${ok ? 'ok' : 'OVER'}`);
     if (!ok) status = 1;
   };
+  console.log(`  unthrottled, for reference: tap to first page ${fast.firstPage[0].toFixed(0)} ms, select to page 600 ${fast.goTo[0].toFixed(0)} ms`);
   console.log(`  at ${CPU_THROTTLING}x CPU throttling, ${ROUNDS} rounds:`);
   report('tile tap to first page drawn', firstPage, FIRST_PAGE_GOAL_MS, ' ms', median(firstPage) <= FIRST_PAGE_GOAL_MS);
   report('select to page 600 drawn', goTo, GO_TO_GOAL_MS, ' ms', median(goTo) <= GO_TO_GOAL_MS);

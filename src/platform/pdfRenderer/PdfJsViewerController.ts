@@ -41,6 +41,7 @@ export class PdfJsViewerController implements PdfViewerController {
   private viewer: PDFViewer | undefined;
   private readonly listeners = new Set<() => void>();
   private ready: Promise<void> = Promise.resolve();
+  private pagesReady = false;
 
   constructor(private readonly document: pdfjsLib.PDFDocumentProxy) {}
 
@@ -69,8 +70,12 @@ export class PdfJsViewerController implements PdfViewerController {
     linkService.setViewer(viewer);
     this.viewer = viewer;
     let resolveReady: () => void = () => {};
+    this.pagesReady = false;
     this.ready = new Promise((resolve) => (resolveReady = resolve));
-    eventBus.on('pagesinit', () => resolveReady());
+    eventBus.on('pagesinit', () => {
+      this.pagesReady = true;
+      resolveReady();
+    });
     eventBus.on('updateviewarea', () => this.notify());
     eventBus.on('pagerendered', (event: PageRenderedEvent) => {
       if (event.cssTransform || event.isDetailView || !event.source?.div) return;
@@ -105,7 +110,10 @@ export class PdfJsViewerController implements PdfViewerController {
     listenForPinch(container, viewer, abort.signal);
     return () => {
       abort.abort();
-      if (this.viewer === viewer) this.viewer = undefined;
+      if (this.viewer === viewer) {
+        this.viewer = undefined;
+        this.pagesReady = false;
+      }
       viewer.cleanup();
       viewer.setDocument(null as unknown as pdfjsLib.PDFDocumentProxy);
       viewerDiv.remove();
@@ -114,7 +122,9 @@ export class PdfJsViewerController implements PdfViewerController {
   }
 
   async goToPage(pageNumber: number): Promise<void> {
-    await this.ready;
+    // Once the pages exist the jump is made at once, within the caller's task: the page's request
+    // to the worker then goes out before the screen redraws whatever the tap changed (a closing dialog).
+    if (!this.pagesReady) await this.ready;
     const viewer = this.viewer;
     if (!viewer) return;
     viewer.scrollPageIntoView({ pageNumber });
