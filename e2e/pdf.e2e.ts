@@ -92,6 +92,30 @@ describe('the PDF reader', () => {
     await close();
   });
 
+  test('two fingers spread apart zoom the pages in', async () => {
+    const { page, close } = await openApp(MAIN);
+    await openBook(page);
+    const first = page.locator(`[data-route="${BOOK}"] .page[data-page-number="1"]`);
+    const before = (await first.boundingBox())!.width;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: 195 - spread, y: 400, id: 1 },
+                { x: 195 + spread, y: 400, id: 2 },
+              ],
+      });
+    await touch('touchStart', 40);
+    for (let spread = 50; spread <= 120; spread += 10) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+    await expect.poll(async () => (await first.boundingBox())!.width / before).toBeGreaterThan(1.5);
+    await close();
+  });
+
   test('cancel closes the dialog and leaves the page where it was', async () => {
     const { page, close } = await openApp(MAIN);
     await openBook(page);

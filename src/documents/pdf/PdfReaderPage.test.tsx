@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PdfDocumentList } from '@/app/config/PdfDocumentList';
 import { PdfFileEntry } from '@/app/config/PdfFileEntry';
@@ -74,6 +74,23 @@ describe('PdfReaderPage', () => {
     await waitFor(() => expect(bar().textContent).toBe('page 1 of 1'));
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+  });
+
+  it('reloads the list when pulled down from its top, and not on a short pull', async () => {
+    clearLog();
+    const refreshes = () => logEntries('developer').filter((e) => e.message.startsWith('Refresh documents')).length;
+    renderInApp(() => <PdfReaderPage activity={activityWith(3)} />);
+    await screen.findByText('book 2.pdf');
+    const list = document.querySelector('[data-key="pdfListView"]')!;
+    const pull = (distance: number) => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(list, { touches: [] });
+    };
+    pull(30);
+    pull(120);
+    await waitFor(() => expect(refreshes()).toBe(1));
+    expect(screen.getByText('book 0.pdf')).toBeTruthy();
   });
 
   it('tells a broken file apart from an empty list', async () => {

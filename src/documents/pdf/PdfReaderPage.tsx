@@ -93,7 +93,7 @@ function PdfReaderBody({ activity }: { activity: PdfReaderActivityConfig }) {
 
   useBlocListener(cubit, (state) => {
     if (state instanceof PdfRefreshing) {
-      listRef.current?.scrollTo({ top: 0 });
+      if (listRef.current) listRef.current.scrollTop = 0;
     } else if (state instanceof PdfSingleDocument) {
       // Only while this page is on top: a page the user has already left is not brought back.
       if (navigator.top !== route) return;
