@@ -8,7 +8,8 @@ import { renderInApp } from '@/app/frames/testing/renderInApp';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { FakeCrashReports, setCrashReportsForTesting } from '@/platform/crashReports';
 import { clearLog, logEntries } from '@/platform/log/log';
-import { FakePdfRenderer, setPdfRendererForTesting } from '@/platform/pdfRenderer';
+import { FakeConnectivity, setConnectivityForTesting } from '@/platform/connectivity';
+import { FakePdfRenderer, PdfFetchError, setPdfRendererForTesting } from '@/platform/pdfRenderer';
 import { FakeShareSheet, setShareSheetForTesting } from '@/platform/share';
 import { FakeTempDirectory, setTempDirectoryForTesting } from '@/platform/tempDirectory';
 import { PdfReaderPage } from './PdfReaderPage';
@@ -91,6 +92,31 @@ describe('PdfReaderPage', () => {
     pull(120);
     await waitFor(() => expect(refreshes()).toBe(1));
     expect(screen.getByText('book 0.pdf')).toBeTruthy();
+  });
+
+  it('keeps the list on a failed refresh and offers "REFRESH" once the network is back', async () => {
+    const connectivity = new FakeConnectivity();
+    setConnectivityForTesting(connectivity);
+    try {
+      renderInApp(() => <PdfReaderPage activity={activityWith(3)} />);
+      await screen.findByText('book 2.pdf');
+      renderer.failing.set(path(0), new PdfFetchError('offline'));
+      const list = document.querySelector('[data-key="pdfListView"]')!;
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+      await waitFor(() => expect(connectivity.listenerCount).toBe(1));
+      expect(screen.getByText('book 2.pdf')).toBeTruthy();
+      renderer.failing.clear();
+      act(() => connectivity.change('wifi'));
+      expect(await screen.findByText('Network connection restored')).toBeTruthy();
+      const opened = renderer.opened.length;
+      await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+      await waitFor(() => expect(renderer.opened.length).toBe(opened + 3));
+      await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
+    } finally {
+      setConnectivityForTesting(undefined);
+    }
   });
 
   it('tells a broken file apart from an empty list', async () => {
