@@ -119,6 +119,20 @@ describe('PdfReaderPage', () => {
     }
   });
 
+  it('frees a document once neither its page nor the list shows it', async () => {
+    const { navigator, unmount } = renderInApp(() => <PdfReaderPage activity={activityWith(3)} />);
+    await userEvent.click(await screen.findByText('book 1.pdf'));
+    await waitFor(() => expect(bar().textContent).toBe('page 1 of 1'));
+    const shown = renderer.documents.find((d) => d.path === path(1) && d.holders > 0)!;
+    expect(shown.holders).toBe(2);
+    act(() => void navigator.pop());
+    await waitFor(() => expect(shown.holders).toBe(1));
+    expect(shown.closed).toBe(false);
+    unmount();
+    expect(renderer.documents.filter((d) => !d.closed && d.holders > 0)).toEqual([]);
+    expect(shown.closed).toBe(true);
+  });
+
   it('tells a broken file apart from an empty list', async () => {
     renderer.failing.set(path(0), new Error('broken'));
     renderInApp(() => <PdfReaderPage activity={activityWith(2)} />);

@@ -113,6 +113,7 @@ function PdfReaderBody({ activity }: { activity: PdfReaderActivityConfig }) {
   });
 
   const state = useBlocState(cubit);
+  useHeldDocuments(isPdfListState(state) ? documentsOfPdfState(state) : noDocuments);
   return (
     <>
       <PdfReaderContent state={state} cubit={cubit} listRef={listRef} onOpen={openDocument} />
@@ -141,6 +142,16 @@ function PdfReaderBody({ activity }: { activity: PdfReaderActivityConfig }) {
       )}
     </>
   );
+}
+
+const noDocuments: readonly PdfDocumentItem[] = [];
+
+/** The list holds the documents it shows, so that leaving one of them open keeps it for the next tap. */
+function useHeldDocuments(documents: readonly PdfDocumentItem[]): void {
+  useEffect(() => {
+    const releases = documents.map((document) => document.handle.retain());
+    return () => releases.forEach((release) => release());
+  }, [documents]);
 }
 
 interface ContentProps {

@@ -57,6 +57,8 @@ export class FakePdfViewerController implements PdfViewerController {
 
 export class FakePdfDocument implements PdfDocumentHandle {
   readonly viewers: FakePdfViewerController[] = [];
+  holders = 0;
+  closed = false;
 
   constructor(
     readonly path: string,
@@ -68,6 +70,17 @@ export class FakePdfDocument implements PdfDocumentHandle {
     return Promise.resolve(this.data);
   }
 
+  retain(): () => void {
+    this.holders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holders -= 1;
+      if (this.holders === 0) this.closed = true;
+    };
+  }
+
   createViewerController(): FakePdfViewerController {
     const viewer = new FakePdfViewerController();
     this.viewers.push(viewer);
@@ -77,6 +90,7 @@ export class FakePdfDocument implements PdfDocumentHandle {
 
 export class FakePdfRenderer implements PdfRenderer {
   readonly opened: string[] = [];
+  readonly documents: FakePdfDocument[] = [];
   readonly failing = new Map<string, Error>();
 
   constructor(private readonly pageCount: (path: string) => number = () => 3) {}
@@ -86,6 +100,8 @@ export class FakePdfRenderer implements PdfRenderer {
     const failure = this.failing.get(assetPath);
     if (failure) return Promise.reject(failure);
     if (this.pageCount(assetPath) < 1) return Promise.reject(new PdfOpenError(`Not a PDF: ${assetPath}`));
-    return Promise.resolve(new FakePdfDocument(assetPath, this.pageCount(assetPath)));
+    const document = new FakePdfDocument(assetPath, this.pageCount(assetPath));
+    this.documents.push(document);
+    return Promise.resolve(document);
   }
 }

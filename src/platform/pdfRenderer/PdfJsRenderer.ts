@@ -20,6 +20,8 @@ export async function readAsset(assetPath: string, fetchImpl: FetchLike = (url) 
 }
 
 class PdfJsDocument implements PdfDocumentHandle {
+  private holders = 0;
+
   constructor(
     private readonly assetPath: string,
     private readonly document: pdfjsLib.PDFDocumentProxy,
@@ -31,6 +33,19 @@ class PdfJsDocument implements PdfDocumentHandle {
 
   getData(): Promise<Uint8Array> {
     return readAsset(this.assetPath);
+  }
+
+  retain(): () => void {
+    this.holders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holders -= 1;
+      // After the screens' own clean-up (a viewer still letting go of its pages), and only if
+      // no new holder came in the meantime (a page replaced by another on the same document).
+      if (this.holders === 0) setTimeout(() => this.holders === 0 && void this.document.destroy(), 0);
+    };
   }
 
   createViewerController(): PdfViewerController {

@@ -25,6 +25,11 @@ export interface PdfDocumentHandle {
   getData(): Promise<Uint8Array>;
   /** A new viewer for this document. */
   createViewerController(): PdfViewerController;
+  /**
+   * Keeps the document open while a screen shows it; returns the release. The document is closed
+   * (its memory in the parsing worker freed) once the last holder has let go.
+   */
+  retain(): () => void;
 }
 
 export interface PdfRenderer {
