@@ -1,7 +1,7 @@
 // `npm run bench` (after `vite build`): the start route's gzipped JavaScript and render-blocking
 // CSS, and start-up to the app's first frame in headless Chromium beside a blank Vite + React
 // page, with and without 4x CPU throttling (the median of per-run ratios decides). Further benchmarks that other
-// parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs, …) run after these when present.
+// parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs, bench/audio.mjs, bench/pdf.mjs) run after these when present.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -146,7 +146,7 @@ async function benchStartUp() {
 }
 
 function runOthers() {
-  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs', 'bench/webview-tap.mjs', 'bench/audio.mjs']) {
+  for (const script of ['bench/tile-tap.mjs', 'bench/search.mjs', 'bench/webview-tap.mjs', 'bench/audio.mjs', 'bench/pdf.mjs']) {
     if (!existsSync(script)) continue;
     console.log(`\n== ${script} ==`);
     const result = spawnSync(process.execPath, [script], { stdio: 'inherit' });

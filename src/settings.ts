@@ -146,6 +146,9 @@ export interface Settings {
   /** The Android SDK level assumed where the browser does not run on Android. */
   readonly defaultAndroidSdkLevel: number;
 
+  /** What the PDF reader requests to tell that the network is back: an address on the app's own origin. */
+  readonly connectivityProbeUrl: string;
+
   /** Firebase web configuration; empty values mean "not configured". */
   readonly firebase: FirebaseWebConfig;
 }
@@ -228,6 +231,7 @@ export function readSettings(source: Env = env): Settings {
     publisherAppsPageUrl: envText('VITE_PUBLISHER_APPS_PAGE_URL', 'https://play.google.com/store/apps/developer?id=Corvell'),
 
     defaultAndroidSdkLevel: envInteger('VITE_DEFAULT_ANDROID_SDK_LEVEL', 34),
+    connectivityProbeUrl: envText('VITE_CONNECTIVITY_PROBE_URL', './'),
 
     firebase: {
       apiKey: envText('VITE_FIREBASE_API_KEY', ''),

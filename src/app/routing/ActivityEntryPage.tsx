@@ -8,6 +8,7 @@ import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import type { ActivityEntry } from '@/app/config/ActivityEntry';
 import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
 import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
 import { resolveEntryForRoute } from '@/app/config/resolveEntryForRoute';
 import { DashboardPage } from '@/app/frames/DashboardPage';
 import { PageLoadFailure } from '@/app/frames/PageLoadFailure';
@@ -21,6 +22,19 @@ const loadWebViewActivityPage: ComponentLoader<{ activity: WebViewActivityConfig
 const loadAudioPages = () => import('@/audio/pages/audioPages');
 const loadAudioPlayerPage: ComponentLoader<{ activity: AudioPlayerActivityConfig }> = () => loadAudioPages().then((m) => m.AudioPlayerPage);
 const loadRadioPage: ComponentLoader<{ activity: RadioActivityConfig }> = () => loadAudioPages().then((m) => m.RadioPage);
+const loadPdfReaderPage: ComponentLoader<{ activity: PdfReaderActivityConfig }> = () =>
+  import('@/documents/pdf/PdfReaderPage').then((m) => m.PdfReaderPage);
+
+let pdfRendererRequested = false;
+/** The renderer and its worker (the largest part of a reader) load beside the screen rather than after it. */
+function preloadPdfRenderer(): void {
+  if (pdfRendererRequested) return;
+  pdfRendererRequested = true;
+  import('@/platform/pdfRenderer').then(
+    (m) => m.preloadPdfRenderer(),
+    () => (pdfRendererRequested = false),
+  );
+}
 const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
   import('./PlaceholderActivityPage').then((m) => m.PlaceholderActivityPage);
 
@@ -38,8 +52,11 @@ export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
       return <LoadedPage load={loadRadioPage} activity={descriptor as RadioActivityConfig} what="The radio" />;
     case 'web_view_activity':
       return <LoadedPage load={loadWebViewActivityPage} activity={descriptor as WebViewActivityConfig} what="The web view" />;
+    case 'pdf_reader_activity':
+      preloadPdfRenderer();
+      return <LoadedPage load={loadPdfReaderPage} activity={descriptor as PdfReaderActivityConfig} what="The PDF reader" />;
     default:
-      // PDF screens are not part of this build yet.
+      // A kind this build has no screen for: its frame and title.
       return <LoadedPage load={loadPlaceholderPage} activity={descriptor} what="The activity page" />;
   }
 }

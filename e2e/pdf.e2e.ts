@@ -1,0 +1,224 @@
+// The PDF reader end to end: the 604-page book opened from its tile, its page bar and go-to-page
+// dialog, scrolling, sharing (with the Web Share API stubbed, and the download where the browser
+// cannot share files), and the book opened offline by the installed app.
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { routes } from '../src/generated/routes';
+import { answeredNotices, baseUrl, markTestBrowser, newPhone, screenshot, sharedBrowser } from './harness';
+
+const MAIN = routes.mainDashboard;
+const BOOK = routes.mushafPdf;
+const BOOK_NAME = 'المصحف.pdf';
+const BOOK_TILE = 'القران الكريم';
+
+const browser = sharedBrowser();
+
+const routeNames = (page: Page) => page.evaluate(() => window.__app!.routeNames());
+const indicator = (page: Page) => page.locator(`[data-route="${BOOK}"] [data-page-indicator]`);
+const barText = (page: Page) => indicator(page).textContent();
+
+async function openApp(hash: string, init?: () => void): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+  if (init) await context.addInitScript(init);
+  await page.goto(`${baseUrl()}?e2e=1#${hash}`);
+  await page.waitForFunction(() => {
+    try {
+      return (window.__app?.routeNames().length ?? 0) > 0;
+    } catch {
+      return false;
+    }
+  });
+  return { page, close: () => context.close() };
+}
+
+/** Taps the book's tile on the main dashboard and waits for its first page to be drawn. */
+async function openBook(page: Page): Promise<void> {
+  await page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: BOOK_TILE, exact: true }).click();
+  await firstPageDrawn(page);
+}
+
+async function firstPageDrawn(page: Page): Promise<void> {
+  await page.locator(`[data-route="${BOOK}"] .pdfViewer .page[data-page-number="1"] canvas`).waitFor({ timeout: 20_000 });
+  await expect.poll(() => barText(page)).toBe('page 1 of 604');
+}
+
+describe('the PDF reader', () => {
+  test('opens the book from its tile in place of the list, and back leaves the activity', async () => {
+    const { page, close } = await openApp(MAIN);
+    await openBook(page);
+    expect(await routeNames(page)).toEqual([MAIN, BOOK]);
+    expect(await page.locator('[data-key="pdfListView"]').count()).toBe(0);
+    await screenshot(page, 'pdf-first-page');
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual([MAIN]);
+    await close();
+  });
+
+  test('">" and "<" step through the pages, the dialog jumps to 600, and the bar follows a scroll', async () => {
+    const { page, close } = await openApp(MAIN);
+    await openBook(page);
+    const bar = page.locator(`[data-route="${BOOK}"] [data-pdf-page-bar]`);
+    await bar.getByRole('button', { name: 'Previous page' }).click();
+    expect(await barText(page)).toBe('page 1 of 604');
+    await bar.getByRole('button', { name: 'Next page' }).click();
+    await expect.poll(() => barText(page)).toBe('page 2 of 604');
+    await bar.getByRole('button', { name: 'Next page' }).click();
+    await expect.poll(() => barText(page)).toBe('page 3 of 604');
+    await bar.getByRole('button', { name: 'Previous page' }).click();
+    await expect.poll(() => barText(page)).toBe('page 2 of 604');
+
+    await indicator(page).click();
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.locator('#go-to-page-title').textContent()).toBe('The page number must be in the range [1..604]');
+    const field = dialog.getByRole('textbox', { name: 'Page number' });
+    await field.pressSequentially('6x05');
+    expect(await field.inputValue()).toBe('60');
+    await field.fill('');
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect.poll(() => dialog.textContent()).toContain("The page number can't be empty");
+    await field.pressSequentially('600');
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => barText(page)).toBe('page 600 of 604');
+    await page.locator(`[data-route="${BOOK}"] .pdfViewer .page[data-page-number="600"] canvas`).waitFor();
+    await screenshot(page, 'pdf-page-600');
+
+    // A scroll by the user: the bar shows the page that fills the screen.
+    await page.locator(`[data-route="${BOOK}"] [data-pdf-viewer]`).evaluate((viewer) => {
+      const target = viewer.querySelector<HTMLElement>('.page[data-page-number="40"]')!;
+      viewer.scrollTop = target.offsetTop;
+    });
+    await expect.poll(() => barText(page)).toBe('page 40 of 604');
+    await close();
+  });
+
+  test('two fingers spread apart zoom the pages in', async () => {
+    const { page, close } = await openApp(MAIN);
+    await openBook(page);
+    const first = page.locator(`[data-route="${BOOK}"] .page[data-page-number="1"]`);
+    const before = (await first.boundingBox())!.width;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: 195 - spread, y: 400, id: 1 },
+                { x: 195 + spread, y: 400, id: 2 },
+              ],
+      });
+    await touch('touchStart', 40);
+    for (let spread = 50; spread <= 120; spread += 10) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+    await expect.poll(async () => (await first.boundingBox())!.width / before).toBeGreaterThan(1.5);
+    await close();
+  });
+
+  test('cancel closes the dialog and leaves the page where it was', async () => {
+    const { page, close } = await openApp(MAIN);
+    await openBook(page);
+    await indicator(page).click();
+    await page.getByRole('dialog').getByRole('textbox').pressSequentially('300');
+    await page.getByRole('dialog').getByRole('button', { name: 'cancel' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await barText(page)).toBe('page 1 of 604');
+    await close();
+  });
+});
+
+describe('a page that cannot be drawn', () => {
+  test('shows a notice in its place while the pages around it draw and the reader goes on', async () => {
+    const { page, close } = await openApp(MAIN, () => {
+      // Drawing fails on one page-wide canvas, as on a page whose content the renderer cannot
+      // handle. Pages are drawn off screen, so which page it is shows only in the result.
+      const proto = CanvasRenderingContext2D.prototype;
+      const seen: HTMLCanvasElement[] = [];
+      for (const name of ['fill', 'fillRect', 'stroke', 'fillText', 'drawImage', 'strokeRect'] as const) {
+        const original = proto[name] as (...args: unknown[]) => unknown;
+        Object.defineProperty(proto, name, {
+          configurable: true,
+          value(this: CanvasRenderingContext2D, ...args: unknown[]) {
+            const canvas = this.canvas;
+            if (canvas instanceof HTMLCanvasElement && canvas.width > 300 && !seen.includes(canvas)) seen.push(canvas);
+            if (canvas === seen[1]) throw new Error('cannot draw');
+            return original.apply(this, args);
+          },
+        });
+      }
+    });
+    await openBook(page);
+    const book = page.locator(`[data-route="${BOOK}"]`);
+    const failed = book.locator('.page[data-drawn="failed"]');
+    await failed.waitFor();
+    expect(await failed.count()).toBe(1);
+    expect(await failed.getByRole('note').textContent()).toBe('This page could not be shown');
+    expect(Number(await failed.getAttribute('data-page-number'))).toBeLessThan(3);
+    await book.getByRole('button', { name: 'Next page' }).click();
+    await book.getByRole('button', { name: 'Next page' }).click();
+    await expect.poll(() => barText(page)).toBe('page 3 of 604');
+    await book.locator('.page[data-page-number="3"][data-drawn="ok"]').waitFor();
+    await screenshot(page, 'pdf-page-failed');
+    await close();
+  });
+});
+
+describe('sharing the book', () => {
+  test('hands the PDF file to the share sheet with its name, subject and text', async () => {
+    const { page, close } = await openApp(MAIN, () => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => Boolean(data.files?.length) });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          const files = await Promise.all(
+            (data.files ?? []).map(async (f) => ({ name: f.name, type: f.type, head: new TextDecoder().decode((await f.arrayBuffer()).slice(0, 5)) })),
+          );
+          shared.push({ title: data.title, text: data.text, files });
+        },
+      });
+    });
+    await openBook(page);
+    await page.locator(`[data-route="${BOOK}"]`).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ title: 'Shared PDF file', text: 'Sharing PDF file', files: [{ name: BOOK_NAME, type: 'application/pdf', head: '%PDF-' }] }]);
+    await close();
+  });
+
+  test('downloads the file where the browser cannot share files', async () => {
+    const { page, close } = await openApp(MAIN, () => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
+    });
+    await openBook(page);
+    const download = page.waitForEvent('download');
+    await page.locator(`[data-route="${BOOK}"]`).getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe(BOOK_NAME);
+    expect(await page.evaluate(() => window.__app!.crashReportEvents().length)).toBe(0);
+    await close();
+  });
+});
+
+describe('the installed app', () => {
+  test('opens the book offline after a first visit', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true });
+    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+    await context.addInitScript(markTestBrowser);
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, answeredNotices);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+
+    await context.setOffline(true);
+    await page.goto(`${baseUrl()}?e2e=1&offline=1#${BOOK}`);
+    await firstPageDrawn(page);
+    await page.locator(`[data-route="${BOOK}"] [data-pdf-page-bar]`).getByRole('button', { name: 'Next page' }).click();
+    await expect.poll(() => barText(page)).toBe('page 2 of 604');
+    await context.close();
+  });
+});

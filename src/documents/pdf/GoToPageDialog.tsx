@@ -1,0 +1,56 @@
+// The go-to-page dialog: one number field kept within the book's pages, "cancel" and "select".
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import { PageRangeInputFormatter, digitsOnly } from './PageRangeInputFormatter';
+
+export const EMPTY_PAGE_NUMBER_TEXT = "The page number can't be empty";
+
+export interface GoToPageDialogProps {
+  pageCount: number;
+  onCancel: () => void;
+  onSelect: (page: number) => void;
+}
+
+export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialogProps) {
+  const [text, setText] = useState('');
+  const [edited, setEdited] = useState(false);
+  const formatter = new PageRangeInputFormatter(1, pageCount);
+  const select = () => {
+    setEdited(true);
+    if (text === '') return;
+    onSelect(Number.parseInt(text, 10));
+  };
+  const empty = edited && text === '';
+  return (
+    <Paper elevation={24} aria-labelledby="go-to-page-title" sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
+      <DialogTitle id="go-to-page-title">{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          variant="standard"
+          value={text}
+          error={empty}
+          helperText={empty ? EMPTY_PAGE_NUMBER_TEXT : ' '}
+          slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'Page number', 'data-page-number-field': '' } }}
+          onChange={(event) => {
+            setEdited(true);
+            setText((old) => formatter.formatEditUpdate(old, digitsOnly(event.target.value)));
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') select();
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel}>cancel</Button>
+        <Button onClick={select}>select</Button>
+      </DialogActions>
+    </Paper>
+  );
+}

@@ -1,0 +1,74 @@
+// The PDF renderer over pdf.js. Files are read whole with fetch and handed to pdf.js as bytes:
+// the books are small, the offline cache answers a plain request but not pdf.js's range
+// requests, and a fetch that gets no answer at all can be told apart from a broken file.
+import { ensurePdfWorker, pdfjsLib } from './pdfjsGlobal';
+import { PdfJsViewerController } from './PdfJsViewerController';
+import { PdfFetchError, PdfOpenError, type PdfDocumentHandle, type PdfRenderer, type PdfViewerController } from './types';
+import { assetUrl } from '@/app/theme/assetUrl';
+
+type FetchLike = (input: string) => Promise<Response>;
+
+export async function readAsset(assetPath: string, fetchImpl: FetchLike = (url) => fetch(url)): Promise<Uint8Array> {
+  let response: Response;
+  try {
+    response = await fetchImpl(assetUrl(assetPath));
+  } catch (error) {
+    throw new PdfFetchError(`Could not fetch ${assetPath}`, { cause: error });
+  }
+  if (!response.ok) throw new PdfOpenError(`Could not read ${assetPath}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+class PdfJsDocument implements PdfDocumentHandle {
+  private holders = 0;
+
+  constructor(
+    private readonly assetPath: string,
+    private readonly document: pdfjsLib.PDFDocumentProxy,
+  ) {}
+
+  get pageCount(): number {
+    return this.document.numPages;
+  }
+
+  getData(): Promise<Uint8Array> {
+    return readAsset(this.assetPath);
+  }
+
+  retain(): () => void {
+    this.holders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holders -= 1;
+      // After the screens' own clean-up (a viewer still letting go of its pages), and only if
+      // no new holder came in the meantime (a page replaced by another on the same document).
+      if (this.holders === 0) setTimeout(() => this.holders === 0 && void this.document.destroy(), 0);
+    };
+  }
+
+  createViewerController(): PdfViewerController {
+    return new PdfJsViewerController(this.document);
+  }
+}
+
+export class PdfJsRenderer implements PdfRenderer {
+  async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
+    ensurePdfWorker();
+    const data = await readAsset(assetPath);
+    try {
+      const document = await pdfjsLib.getDocument({
+        data,
+        // The files are the app's own, but a page is still never allowed to run code.
+        isEvalSupported: false,
+        enableXfa: false,
+        // Fonts that a book does not embed fall back to the system's, which needs no download.
+        useSystemFonts: true,
+      }).promise;
+      return new PdfJsDocument(assetPath, document);
+    } catch (error) {
+      throw new PdfOpenError(`Could not open ${assetPath}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    }
+  }
+}

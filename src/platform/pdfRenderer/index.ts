@@ -1,0 +1,51 @@
+// The PDF renderer, swappable in tests. The pdf.js implementation (renderer, viewer and worker,
+// about a megabyte) loads with the first document opened, never with the start route.
+import type { PdfDocumentHandle, PdfRenderer } from './types';
+
+export type { PdfDocumentHandle, PdfRenderer, PdfViewerController, VisiblePdfPage } from './types';
+export { PdfFetchError, PdfOpenError } from './types';
+export { FakePdfRenderer, FakePdfDocument, FakePdfViewerController } from './FakePdfRenderer';
+
+let loading: Promise<PdfRenderer> | undefined;
+
+function loadBrowserRenderer(): Promise<PdfRenderer> {
+  loading ??= import('./PdfJsRenderer').then(
+    (m) => new m.PdfJsRenderer(),
+    (error: unknown) => {
+      // Offline before the code was cached: the next document tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const browserRenderer: PdfRenderer = {
+  openAsset(assetPath: string): Promise<PdfDocumentHandle> {
+    return loadBrowserRenderer().then((renderer) => renderer.openAsset(assetPath));
+  },
+};
+
+/**
+ * Starts loading the renderer and its worker without waiting, so that they load beside the
+ * reader's screen instead of after it. A failure is left to the first real use.
+ */
+export function preloadPdfRenderer(): void {
+  if (instance) return;
+  import('./pdfWorker').then(
+    (m) => m.pdfWorker(),
+    () => undefined,
+  );
+  loadBrowserRenderer().catch(() => undefined);
+}
+
+let instance: PdfRenderer | undefined;
+
+export function getPdfRenderer(): PdfRenderer {
+  return instance ?? browserRenderer;
+}
+
+/** Replaces the renderer (a `FakePdfRenderer` in tests); `undefined` goes back to pdf.js. */
+export function setPdfRendererForTesting(renderer: PdfRenderer | undefined): void {
+  instance = renderer;
+}

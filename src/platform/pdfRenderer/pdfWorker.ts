@@ -1,0 +1,11 @@
+// The one parsing worker that every document shares. It is built into the app's files (so the
+// offline cache holds it) and is started as early as possible: loading and compiling it is the
+// longest step before a first page, and it can run while the renderer's own code loads.
+import PdfWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?worker';
+
+let worker: Worker | undefined;
+
+export function pdfWorker(): Worker {
+  worker ??= new PdfWorker();
+  return worker;
+}
