@@ -40,7 +40,16 @@ export function envList(name: string, fallback: readonly string[], source: Env =
   return items.length > 0 ? items : fallback;
 }
 
+/** As `envText`, for "true" or "false"; anything else keeps the default. */
+export function envBoolean(name: string, fallback: boolean, source: Env = env): boolean {
+  const text = envText(name, '', source).toLowerCase();
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return fallback;
+}
+
 const applicationId = envText('VITE_APPLICATION_ID', 'com.corvell.tahfeez.quran');
+const publisherAppsPageUrl = envText('VITE_PUBLISHER_APPS_PAGE_URL', 'https://play.google.com/store/apps/developer?id=Corvell');
 const displayName = envText('VITE_DISPLAY_NAME', 'تحفيظ القرآن بالاستماع');
 
 export interface FirebaseWebConfig {
@@ -128,6 +137,24 @@ export interface Settings {
 
   /** Firebase web configuration; empty values mean "not configured". */
   readonly firebase: FirebaseWebConfig;
+  /**
+   * The house ads that stand in for the ad network (which has no browser SDK): the promotion
+   * they show and whether loads fill, shows fail, and how long a load takes.
+   */
+  readonly houseAds: {
+    readonly promotion: { readonly title: string; readonly text: string; readonly actionLabel: string; readonly url: string };
+    readonly behaviour: {
+      readonly interstitialFill: boolean;
+      readonly bannerFill: boolean;
+      readonly showFails: boolean;
+      readonly loadDelayMs: number;
+    };
+  };
+  /** The promotion's built-in configuration: the web page it opens and its icon picture. */
+  readonly gamification: {
+    readonly pageUrl: string;
+    readonly iconImageUrl: string;
+  };
 }
 
 export interface ArchiveItem {
@@ -190,7 +217,7 @@ export const settings: Settings = {
     'VITE_APP_STORE_PAGE_URL',
     `https://play.google.com/store/apps/details?id=${encodeURIComponent(applicationId)}`,
   ),
-  publisherAppsPageUrl: envText('VITE_PUBLISHER_APPS_PAGE_URL', 'https://play.google.com/store/apps/developer?id=Corvell'),
+  publisherAppsPageUrl,
 
   defaultAndroidSdkLevel: envInteger('VITE_DEFAULT_ANDROID_SDK_LEVEL', 34),
 
@@ -199,5 +226,23 @@ export const settings: Settings = {
     appId: envText('VITE_FIREBASE_APP_ID', ''),
     projectId: envText('VITE_FIREBASE_PROJECT_ID', ''),
     messagingSenderId: envText('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+  },
+  houseAds: {
+    promotion: {
+      title: envText('VITE_HOUSE_AD_TITLE', 'تطبيقات ننصح بها'),
+      text: envText('VITE_HOUSE_AD_TEXT', 'تطبيقات أخرى من ناشر هذا التطبيق'),
+      actionLabel: envText('VITE_HOUSE_AD_ACTION', 'افتح'),
+      url: envText('VITE_HOUSE_AD_URL', publisherAppsPageUrl),
+    },
+    behaviour: {
+      interstitialFill: envBoolean('VITE_HOUSE_AD_INTERSTITIAL_FILL', true),
+      bannerFill: envBoolean('VITE_HOUSE_AD_BANNER_FILL', true),
+      showFails: envBoolean('VITE_HOUSE_AD_SHOW_FAILS', false),
+      loadDelayMs: envInteger('VITE_HOUSE_AD_LOAD_DELAY_MS', 300),
+    },
+  },
+  gamification: {
+    pageUrl: envText('VITE_GAMIFICATION_PAGE_URL', 'https://corvell.example/'),
+    iconImageUrl: envText('VITE_GAMIFICATION_ICON_IMAGE_URL', 'https://corvell.example/gamification/icon.png'),
   },
 };

@@ -8,6 +8,7 @@ import { getAnalytics, type AnalyticsEvent } from '@/platform/analytics';
 import { getCrashReports, makeMemoryTransport, type CrashHint, type CrashReportEvent, type Envelope } from '@/platform/crashReports';
 import { logEntries, type LogEntry } from '@/platform/log/log';
 import { FakePush, setPushForTesting, type OpenedNotification } from '@/platform/push';
+import { promotionTestHook, type PromotionTestHook } from '@/promotion/promotionTestHook';
 import type { StartupTestSupport } from './startApp';
 
 export interface AppTestHook {
@@ -22,6 +23,8 @@ export interface AppTestHook {
   captureException(message: string, hint?: CrashHint): Promise<void>;
   /** Route names of the navigator's stack, bottom first. */
   routeNames(): readonly (string | null)[];
+  /** Ads and promotion: fill, the promotion's answer, a refresh now. */
+  promotion: PromotionTestHook;
 }
 
 declare global {
@@ -56,6 +59,7 @@ export function installE2eHook(): StartupTestSupport {
     deliverPush: (result) => push.open(result),
     captureException: (message, hint) => getCrashReports().captureException(new Error(message), hint),
     routeNames: () => navigator().routes.map((route) => route.settings.name ?? null),
+    promotion: promotionTestHook(() => root),
   };
 
   return {
