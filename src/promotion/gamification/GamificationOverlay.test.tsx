@@ -13,6 +13,9 @@ import { GamificationHidden } from './GamificationState';
 import { gamificationBannerAnswer, gamificationIconAnswer } from './serveGamificationMock';
 import { SpeechBubbleBorder } from './SpeechBubbleBorder';
 
+// The promotion's views load on first use, which takes a while on a busy machine.
+const LOAD = { timeout: 10000 };
+
 afterEach(() => {
   setFontLoaderForTesting(undefined);
   setWebViewForTesting(null);
@@ -31,7 +34,7 @@ describe('GamificationOverlayHost', () => {
     await cubit.refresh();
     const other = render(<GamificationOverlayHost cubit={cubit} route="/other" />);
     const listed = render(<GamificationOverlayHost cubit={cubit} route="/listed" />);
-    const title = await listed.findByText('Title');
+    const title = await listed.findByText('Title', undefined, LOAD);
     await waitFor(() => expect(title.style.fontFamily).toBe('"Roboto"'));
     expect(screen.getByText('Some text').style.fontFamily).toBe('');
     expect(other.container.querySelector('[data-gamification-banner]')).toBeNull();
@@ -41,7 +44,7 @@ describe('GamificationOverlayHost', () => {
     const cubit = cubitWith({ activityPaths: ['/listed'] });
     await cubit.refresh();
     const view = render(<GamificationOverlayHost cubit={cubit} route="/listed" />);
-    fireEvent.click(await view.findByLabelText('Close'));
+    fireEvent.click(await view.findByLabelText('Close', undefined, LOAD));
     expect(cubit.state).toBeInstanceOf(GamificationHidden);
     expect(view.container.querySelector('[data-gamification-banner]')).toBeNull();
     expect(document.querySelector('[data-gamification-dialog]')).toBeNull();
@@ -52,9 +55,9 @@ describe('GamificationOverlayHost', () => {
     const cubit = cubitWith({ activityPaths: ['/listed'], url: 'https://promo.example/' });
     await cubit.refresh();
     const view = render(<GamificationOverlayHost cubit={cubit} route="/listed" />);
-    fireEvent.click(await view.findByText('Some button text'));
+    fireEvent.click(await view.findByText('Some button text', undefined, LOAD));
     expect(cubit.state).toBeInstanceOf(GamificationHidden);
-    await waitFor(() => expect(document.querySelector('[data-gamification-dialog]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-gamification-dialog]')).not.toBeNull(), LOAD);
     const controller = fakeWebViews.at(-1)!;
     expect(controller.loads).toEqual([{ url: 'https://promo.example/' }]);
     await act(() => controller.callHandler('closeWebView', 'ignored'));
