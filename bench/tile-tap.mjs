@@ -1,7 +1,8 @@
 // A dashboard tile tap to the first frame of the page it opens, in headless Chromium under
 // 4x CPU throttling (a mid-range phone). The tap goes through the browser's touch input; the
 // time runs from the tap's pointerdown to the first frame drawn after the new page is in the
-// document. Goal: median ≤ 100 ms. Run after `vite build` (npm run bench does both).
+// document. Goal: median ≤ 100 ms. Run after `vite build` (npm run bench does both). The ad
+// listeners are registered as in a real start; the ad-settings answer keeps interstitials off.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
@@ -67,6 +68,11 @@ try {
     serviceWorkers: 'block',
   });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  // The ad-settings ping answers that interstitials are off: the ad listeners run on every tap
+  // (pacing, loads), but no interstitial is due, so each tap measures the page it opens.
+  await context.route(/\/v3\/ping\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": false}' }),
+  );
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__bench_seeded')) return;
     sessionStorage.setItem('__bench_seeded', '1');
