@@ -126,6 +126,8 @@ describe('promotion', () => {
       ([route, url]) => window.__app!.promotion.setGamificationAnswer({ activityPaths: [route], url }),
       [PDF, `${adSettings()}/promotion.html`],
     );
+    // The refresh ticks come from a worker of their own (300 s apart; the test refreshes at once).
+    await expect.poll(() => page.workers().some((worker) => worker.url().includes('tickWorker'))).toBe(true);
     await page.evaluate(() => window.__app!.promotion.refreshGamification());
     // Dashboards never show it.
     expect(await page.locator('[data-gamification-banner]').count()).toBe(0);

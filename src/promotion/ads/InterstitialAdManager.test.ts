@@ -92,19 +92,23 @@ describe('InterstitialAdManager.intercept', () => {
   });
 
   it('prefers another placement than the one shown last, and shows that one again when it is the only one loaded', async () => {
-    const { manager, network, navigate, loadAll } = setUp({ threshold: 0, delay: 0, placements: 2 });
+    const { manager, network, navigate } = setUp({ threshold: 0, delay: 0, placements: 2 });
+    const latest = (id: string) => network.loads.filter((l) => l.placementId === id).at(-1)!.listener;
     await navigate();
-    loadAll();
+    latest('p0')('loaded', {});
+    latest('p1')('loaded', {});
     await navigate();
     expect(manager.lastShownPlacement?.placementId).toBe('p0');
-    network.loads.find((l) => l.placementId === 'p0')!.listener('dismissed', {});
-    loadAll();
+    latest('p0')('dismissed', {});
+    latest('p0')('loaded', {});
+    // Both loaded, p0 shown last: p1.
     await navigate();
     expect(manager.lastShownPlacement?.placementId).toBe('p1');
-    // Only p1 loaded (p0 shown before, now idle after its error): p1 again.
+    latest('p1')('dismissed', {});
+    latest('p1')('loaded', {});
     manager.placements[0].loaded = false;
     manager.placements[0].loading = true;
-    manager.placements[1].loaded = true;
+    // Only p1 loaded, and it was shown last: p1 again.
     const before = network.shows.length;
     expect((await navigate()).taken).toBe(true);
     expect(network.shows).toHaveLength(before + 1);
@@ -137,6 +141,19 @@ describe('InterstitialAdManager.intercept', () => {
     network.emit('displayed');
     vi.advanceTimersByTime(SHOW_TIMEOUT_MS * 3);
     expect(held.continuation).not.toHaveBeenCalled();
+    network.emit('dismissed');
+    expect(held.continuation).toHaveBeenCalledOnce();
+  });
+
+  it('a navigation while an ad is on screen goes ahead, and the held one still completes on dismissal', async () => {
+    const { network, navigate, loadAll } = setUp({ threshold: 0, delay: 0 });
+    await navigate();
+    loadAll();
+    const held = await navigate();
+    network.emit('displayed');
+    const back = await navigate();
+    expect(back.taken).toBe(false);
+    expect(back.continuation).toHaveBeenCalledOnce();
     network.emit('dismissed');
     expect(held.continuation).toHaveBeenCalledOnce();
   });

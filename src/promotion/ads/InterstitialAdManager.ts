@@ -64,6 +64,9 @@ export class InterstitialAdManager extends NavigationListener implements Interst
     const candidates = activity.interstitialKinds.includes(FACEBOOK_INTERSTITIAL) ? [...this.placements] : [];
     if (candidates.length === 0) return false;
 
+    // An ad is on screen (a back press under it, a push link): this navigation goes ahead, and
+    // the one the ad holds still completes when the ad closes instead of being dropped.
+    if (this.showing) return false;
     const now = Math.trunc(this.now());
     this.heldContinuation = undefined;
     if (this.lastShownTime !== 0 && now - this.lastShownTime < this.interstitialDelay) return false;
