@@ -5,7 +5,7 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, newPhone, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
 
 const PDF = routes.goldenRulesPdf;
 const START = routes.startDashboard;
@@ -58,6 +58,7 @@ describe('interstitials', () => {
     expect(outcomes).toEqual([...Array(threshold + 1).fill('pushed'), 'ad']);
 
     const held = await routeNames(page);
+    await screenshot(page, 'ads-interstitial');
     expect(await interstitial(page).getByRole('button', { name: 'Close ad' }).isVisible()).toBe(true);
     await interstitial(page).locator('[data-house-interstitial-close]').click();
     await expect.poll(() => routeNames(page)).toEqual([...held, PDF]);
@@ -111,6 +112,7 @@ describe('banners', () => {
     await banner.waitFor();
     expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
     expect(await strip.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');
+    await screenshot(page, 'ads-banner-strip');
     const impressions = () =>
       page.evaluate(() => window.__app!.analyticsEvents().filter((e) => e.name === 'v3-imp-banner-ad').map((e) => e.params));
     await expect.poll(impressions).toEqual([{ name: 'facebookBanner' }]);
@@ -136,11 +138,14 @@ describe('promotion', () => {
     const card = page.locator(`[data-activity="${PDF}"] [data-gamification-banner]`);
     await card.waitFor();
     expect(await card.textContent()).toContain('Some button text');
+    await screenshot(page, 'promotion-card');
     await card.locator('[data-gamification-button]').click();
 
     const dialog = page.locator('[data-gamification-dialog]');
     await dialog.waitFor();
     expect(await page.locator('[data-gamification-banner]').count()).toBe(0);
+    await page.frameLocator('[data-gamification-dialog] iframe').locator('#close').waitFor();
+    await screenshot(page, 'promotion-dialog');
     await page.frameLocator('[data-gamification-dialog] iframe').locator('#close').click();
     await dialog.waitFor({ state: 'detached' });
     await close();

@@ -15,6 +15,7 @@ export function showHouseInterstitial(promotion: HousePromotion, callbacks: Hous
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-label', promotion.title);
   layer.dataset.houseInterstitial = '';
+  layer.dir = 'auto';
   Object.assign(layer.style, {
     position: 'fixed',
     inset: '0',
@@ -29,7 +30,7 @@ export function showHouseInterstitial(promotion: HousePromotion, callbacks: Hous
     padding: '24px',
     boxSizing: 'border-box',
     textAlign: 'center',
-    fontFamily: 'inherit',
+    fontFamily: 'Roboto, Lato, sans-serif',
   });
 
   const badge = doc.createElement('span');
