@@ -49,10 +49,12 @@ export function GamificationBannerCard({ banner, onClosePressed, onButtonPressed
       <div style={{ margin: '15px 20px 15px 0', color: argbToCss(banner.textColor), fontSize: banner.textSize, fontWeight: 400, fontFamily: textFont }}>
         {banner.text}
       </div>
-      <div style={{ alignSelf: 'flex-end', marginRight: 20 }}>
+      {/* Aligned to the right edge whatever the text direction. */}
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', direction: 'ltr', paddingRight: 20 }}>
         <button
           type="button"
           data-gamification-button
+          dir="auto"
           onClick={onButtonPressed}
           style={{
             background: argbToCss(banner.buttonColor),
