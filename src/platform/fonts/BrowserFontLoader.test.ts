@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BrowserFontLoader } from './BrowserFontLoader';
 
 function fontSet(faces: Record<string, number>) {
-  return { load: vi.fn(async (spec: string) => Array(Object.entries(faces).find(([name]) => spec.includes(`"${name}"`))?.[1] ?? 0).fill({})) } as unknown as FontFaceSet;
+  return { load: vi.fn(async (query: string) => Array(Object.entries(faces).find(([name]) => query.includes(`"${name}"`))?.[1] ?? 0).fill({})) } as unknown as FontFaceSet;
 }
 
 describe('BrowserFontLoader', () => {

@@ -13,9 +13,9 @@ export class BrowserFontLoader implements FontLoader {
     const name = family.trim();
     if (name === '' || !isSafeFamilyName(name)) return false;
     if (!this.fonts) return BUNDLED.has(name.toLowerCase());
-    const spec = `${weight} 16px "${name}"`;
+    const query = `${weight} 16px "${name}"`;
     try {
-      return (await this.fonts.load(spec)).length > 0;
+      return (await this.fonts.load(query)).length > 0;
     } catch {
       return false;
     }
