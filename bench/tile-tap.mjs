@@ -1,7 +1,9 @@
 // A dashboard tile tap to the first frame of the page it opens, in headless Chromium under
 // 4x CPU throttling (a mid-range phone). The tap goes through the browser's touch input; the
 // time runs from the tap's pointerdown to the first frame drawn after the new page is in the
-// document. Goal: median ≤ 100 ms. Run after `vite build` (npm run bench does both).
+// document. Goal: median ≤ 100 ms. Run after `vite build` (npm run bench does both). The ad
+// listeners are registered as in a real start; the ad-settings answer keeps interstitials off.
+// With BENCH_TAP_BEFORE_DIST set, an earlier build is measured in turns with this one.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
@@ -56,55 +58,81 @@ async function back(page, expected) {
   await page.waitForTimeout(100);
 }
 
-const app = await serveStatic(resolve('dist'));
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
-let status = 0;
-try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 780 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__bench_seeded')) return;
-    sessionStorage.setItem('__bench_seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, RETURNING_USER);
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await page.locator(`[data-route="${START}"] [data-grid-item] button`).waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+/** Taps through the build in `dir`; returns the median. */
+async function measure(dir) {
+  const app = await serveStatic(resolve(dir));
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 780 },
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+    // The ad-settings ping answers that interstitials are off: the ad listeners run on every tap
+    // (pacing, loads), but no interstitial is due, so each tap measures the page it opens.
+    await context.route(/\/v3\/ping\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": false}' }),
+    );
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__bench_seeded')) return;
+      sessionStorage.setItem('__bench_seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, RETURNING_USER);
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.locator(`[data-route="${START}"] [data-grid-item] button`).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 
-  const samples = [];
-  const record = (what, result) => {
-    samples.push(result.ms);
-    console.log(`  ${result.ms.toFixed(1).padStart(7)} ms  ${what} -> ${result.route}`);
-  };
+    const samples = [];
+    const record = (what, result) => {
+      samples.push(result.ms);
+      console.log(`  ${result.ms.toFixed(1).padStart(7)} ms  ${what} -> ${result.route}`);
+    };
 
-  for (let round = 0; round < ROUNDS; round++) {
-    // The start tile opens the main dashboard, the largest page.
-    record('start tile', await tap(page, page.locator(`[data-route="${START}"] [data-grid-item] button`)));
-    const main = page.locator(`[data-route="${MAIN}"]`);
-    await main.locator('[data-grid-item="button"]').first().waitFor();
-    const buttons = await main.locator('[data-grid-item="button"] button').count();
-    for (let i = 0; i < buttons; i++) {
-      const button = main.locator('[data-grid-item="button"] button').nth(i);
-      const label = (await button.getAttribute('aria-label')) ?? `tile ${i}`;
-      record(label, await tap(page, button));
-      await back(page, 2);
+    for (let round = 0; round < ROUNDS; round++) {
+      // The start tile opens the main dashboard, the largest page.
+      record('start tile', await tap(page, page.locator(`[data-route="${START}"] [data-grid-item] button`)));
+      const main = page.locator(`[data-route="${MAIN}"]`);
+      await main.locator('[data-grid-item="button"]').first().waitFor();
+      const buttons = await main.locator('[data-grid-item="button"] button').count();
+      for (let i = 0; i < buttons; i++) {
+        const button = main.locator('[data-grid-item="button"] button').nth(i);
+        const label = (await button.getAttribute('aria-label')) ?? `tile ${i}`;
+        record(label, await tap(page, button));
+        await back(page, 2);
+      }
+      await back(page, 1);
     }
-    await back(page, 1);
-  }
 
-  const m = median(samples);
-  const ok = m <= GOAL_MS;
-  console.log(`  median ${m.toFixed(1)} ms over ${samples.length} taps at ${CPU_THROTTLING}x CPU throttling (goal ≤ ${GOAL_MS} ms): ${ok ? 'ok' : 'OVER'}`);
-  if (!ok) status = 1;
-} finally {
-  await browser.close();
-  await app.close();
+    const m = median(samples);
+    console.log(`  median ${m.toFixed(1)} ms over ${samples.length} taps at ${CPU_THROTTLING}x CPU throttling`);
+    return m;
+  } finally {
+    await browser.close();
+    await app.close();
+  }
 }
-process.exitCode = status;
+
+// BENCH_TAP_BEFORE_DIST names an earlier build (for example one made before a change, in a copy
+// of the tree) to measure in turns with this one, so that both figures come from the same
+// machine load; BENCH_TAP_PAIRS says how many turns.
+const before = process.env.BENCH_TAP_BEFORE_DIST;
+const pairs = Number(process.env.BENCH_TAP_PAIRS ?? 1);
+const now = [];
+const earlier = [];
+for (let i = 0; i < (before ? pairs : 1); i++) {
+  if (before) {
+    console.log(`  -- before (${before})`);
+    earlier.push(await measure(before));
+    console.log('  -- this build');
+  }
+  now.push(await measure('dist'));
+}
+const m = median(now);
+const ok = m <= GOAL_MS;
+if (before) console.log(`  before: median of medians ${median(earlier).toFixed(1)} ms (${earlier.map((x) => x.toFixed(1)).join(', ')})`);
+console.log(`  this build: median ${m.toFixed(1)} ms${before ? ` (${now.map((x) => x.toFixed(1)).join(', ')})` : ''} (goal ≤ ${GOAL_MS} ms): ${ok ? 'ok' : 'OVER'}`);
+process.exitCode = ok ? 0 : 1;

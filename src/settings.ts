@@ -52,6 +52,14 @@ function envListOf(name: string, fallback: readonly string[], source: Env): read
   return items.length > 0 ? items : fallback;
 }
 
+/** As `envText`, for "true" or "false"; anything else keeps the default. */
+export function envBoolean(name: string, fallback: boolean, source: Env = env): boolean {
+  const text = envTextOf(name, '', source).toLowerCase();
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return fallback;
+}
+
 export interface FirebaseWebConfig {
   readonly apiKey: string;
   readonly appId: string;
@@ -151,6 +159,24 @@ export interface Settings {
 
   /** Firebase web configuration; empty values mean "not configured". */
   readonly firebase: FirebaseWebConfig;
+  /**
+   * The house ads that stand in for the ad network (which has no browser SDK): the promotion
+   * they show and whether loads fill, shows fail, and how long a load takes.
+   */
+  readonly houseAds: {
+    readonly promotion: { readonly title: string; readonly text: string; readonly actionLabel: string; readonly url: string };
+    readonly behaviour: {
+      readonly interstitialFill: boolean;
+      readonly bannerFill: boolean;
+      readonly showFails: boolean;
+      readonly loadDelayMs: number;
+    };
+  };
+  /** The promotion's built-in configuration: the web page it opens and its icon picture. */
+  readonly gamification: {
+    readonly pageUrl: string;
+    readonly iconImageUrl: string;
+  };
 }
 
 export interface ArchiveItem {
@@ -168,12 +194,14 @@ export function readSettings(source: Env = env): Settings {
   const envText = (name: string, fallback: string) => envTextOf(name, fallback, source);
   const envInteger = (name: string, fallback: number) => envIntegerOf(name, fallback, source);
   const envList = (name: string, fallback: readonly string[]) => envListOf(name, fallback, source);
+  const envBool = (name: string, fallback: boolean) => envBoolean(name, fallback, source);
   const archiveItem = (prefix: string, item: string, mirror: number): ArchiveItem => ({
     item: envText(`${prefix}_ITEM`, item),
     mirror: envInteger(`${prefix}_MIRROR`, mirror),
   });
   const applicationId = envText('VITE_APPLICATION_ID', 'com.corvell.tahfeez.quran');
   const displayName = envText('VITE_DISPLAY_NAME', 'تحفيظ القرآن بالاستماع');
+  const publisherAppsPageUrl = envText('VITE_PUBLISHER_APPS_PAGE_URL', 'https://play.google.com/store/apps/developer?id=Corvell');
 
   return {
     displayName,
@@ -228,7 +256,7 @@ export function readSettings(source: Env = env): Settings {
       'VITE_APP_STORE_PAGE_URL',
       `https://play.google.com/store/apps/details?id=${encodeURIComponent(applicationId)}`,
     ),
-    publisherAppsPageUrl: envText('VITE_PUBLISHER_APPS_PAGE_URL', 'https://play.google.com/store/apps/developer?id=Corvell'),
+    publisherAppsPageUrl,
 
     defaultAndroidSdkLevel: envInteger('VITE_DEFAULT_ANDROID_SDK_LEVEL', 34),
     connectivityProbeUrl: envText('VITE_CONNECTIVITY_PROBE_URL', './'),
@@ -238,6 +266,24 @@ export function readSettings(source: Env = env): Settings {
       appId: envText('VITE_FIREBASE_APP_ID', ''),
       projectId: envText('VITE_FIREBASE_PROJECT_ID', ''),
       messagingSenderId: envText('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+    },
+    houseAds: {
+      promotion: {
+        title: envText('VITE_HOUSE_AD_TITLE', 'تطبيقات ننصح بها'),
+        text: envText('VITE_HOUSE_AD_TEXT', 'تطبيقات أخرى من ناشر هذا التطبيق'),
+        actionLabel: envText('VITE_HOUSE_AD_ACTION', 'افتح'),
+        url: envText('VITE_HOUSE_AD_URL', publisherAppsPageUrl),
+      },
+      behaviour: {
+        interstitialFill: envBool('VITE_HOUSE_AD_INTERSTITIAL_FILL', true),
+        bannerFill: envBool('VITE_HOUSE_AD_BANNER_FILL', true),
+        showFails: envBool('VITE_HOUSE_AD_SHOW_FAILS', false),
+        loadDelayMs: envInteger('VITE_HOUSE_AD_LOAD_DELAY_MS', 300),
+      },
+    },
+    gamification: {
+      pageUrl: envText('VITE_GAMIFICATION_PAGE_URL', 'https://corvell.example/'),
+      iconImageUrl: envText('VITE_GAMIFICATION_ICON_IMAGE_URL', 'https://corvell.example/gamification/icon.png'),
     },
   };
 }

@@ -9,7 +9,9 @@ import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
 import { followStartTap, takeStartTap } from '@/app/startup/startTapBeforeMount';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
+import { EagerProvider } from '@/platform/state/EagerProvider';
 import { LazyProvider } from '@/platform/state/LazyProvider';
+import { gamificationCubitToken } from '@/promotion/gamification/GamificationCubit';
 import { AppConfigurationProvider } from './useAppConfiguration';
 import { AppRootState } from './AppRootState';
 import { AppShell } from './AppShell';
@@ -55,8 +57,9 @@ export function AppRoot({ configuration, services, onReady }: AppRootProps) {
     <AppConfigurationProvider value={configuration}>
       <LazyProvider token={loadedPlaylistCubitToken} create={() => new LoadedPlaylistCubit()}>
         <LazyProvider token={placeholderCubitToken} create={() => new PlaceholderCubit()}>
-          {/* The gamification cubit joins here with the ads. */}
-          <AppShell configuration={configuration} navigatorKey={state.navigatorKey} />
+          <EagerProvider token={gamificationCubitToken} create={() => state.createGamificationCubit()}>
+            <AppShell configuration={configuration} navigatorKey={state.navigatorKey} />
+          </EagerProvider>
         </LazyProvider>
       </LazyProvider>
     </AppConfigurationProvider>

@@ -3,10 +3,15 @@ import type { AppServices } from '@/app/config/AppServices';
 import { StoreRatingSettingsHolder } from '@/app/config/StoreRatingSettingsHolder';
 import { setUpPushNotifications } from '@/app/push/setUpPushNotifications';
 import { NavigatorKey } from '@/platform/navigator/NavigatorKey';
+import { createGamificationCubit } from '@/promotion/gamification/createGamificationCubit';
+import type { GamificationCubit } from '@/promotion/gamification/GamificationCubit';
+import { PingService } from '@/promotion/ping/PingService';
 
 /** What the app root keeps for the app's life: above all the key of its one navigator. */
 export class AppRootState {
   readonly navigatorKey = new NavigatorKey();
+  /** The promotion's app-wide state, made with the root (after the ads start-up made the ping service). */
+  gamificationCubit: GamificationCubit | undefined;
   private initialized = false;
 
   constructor(
@@ -32,6 +37,12 @@ export class AppRootState {
     void setUpPushNotifications(this.navigatorKey, this.configuration.activityEntries, this.configuration.pushAppId);
   }
 
-  /** Nothing to release yet: the app-wide services that need it come with the ads. */
-  dispose(): void {}
+  createGamificationCubit(): GamificationCubit {
+    this.gamificationCubit = createGamificationCubit(this.configuration);
+    return this.gamificationCubit;
+  }
+
+  dispose(): void {
+    PingService.instance?.dispose();
+  }
 }

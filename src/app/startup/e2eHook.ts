@@ -8,6 +8,7 @@ import { getAnalytics, type AnalyticsEvent } from '@/platform/analytics';
 import { getCrashReports, makeMemoryTransport, type CrashHint, type CrashReportEvent, type Envelope } from '@/platform/crashReports';
 import { logEntries, type LogEntry } from '@/platform/log/log';
 import { FakePush, setPushForTesting, type OpenedNotification } from '@/platform/push';
+import { promotionTestHook, type PromotionTestHook } from '@/promotion/promotionTestHook';
 import type { StartupTestSupport } from './startApp';
 
 export interface AppTestHook {
@@ -24,6 +25,8 @@ export interface AppTestHook {
   routeNames(): readonly (string | null)[];
   /** Gives the audio activity of `route` a generated playlist of `count` tracks under `origin` (benchmarks). */
   useLargePlaylist(route: string, count: number, origin: string): Promise<boolean>;
+  /** Ads and promotion: fill, the promotion's answer, a refresh now. */
+  promotion: PromotionTestHook;
 }
 
 declare global {
@@ -63,6 +66,7 @@ export function installE2eHook(): StartupTestSupport {
       const { replaceWithLargePlaylist } = await import('@/audio/testing/replaceWithLargePlaylist');
       return replaceWithLargePlaylist(root.configuration.activityEntries, route, count, origin);
     },
+    promotion: promotionTestHook(() => root),
   };
 
   return {

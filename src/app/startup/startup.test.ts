@@ -5,6 +5,7 @@ import { AnalyticsNavigationListener } from '@/app/navigation/AnalyticsNavigatio
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { FakeAnalytics, setAnalyticsForTesting } from '@/platform/analytics';
 import { FakeCrashReports, setCrashReportsForTesting } from '@/platform/crashReports';
+import { FakeHttpClient, setHttpClientForTesting } from '@/platform/http';
 import { debugPrint, logEntries, setDebugPrinter } from '@/platform/log/log';
 import { logAnalyticsInitFailure, registerAnalyticsListener, setUpAnalytics } from './analyticsStartup';
 import { startApp } from './startApp';
@@ -23,11 +24,14 @@ beforeEach(() => {
   analytics = new FakeAnalytics();
   setCrashReportsForTesting(crashReports);
   setAnalyticsForTesting(analytics);
+  // The ads step pings the ad-settings service; unit tests stay off the network.
+  setHttpClientForTesting(new FakeHttpClient());
 });
 
 afterEach(() => {
   setCrashReportsForTesting(undefined);
   setAnalyticsForTesting(undefined);
+  setHttpClientForTesting(undefined);
   setDebugPrinter((message) => console.log(message));
 });
 

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeUrlLauncher, setUrlLauncherForTesting } from '@/platform/urlLauncher';
+import { HouseAdNetwork } from './HouseAdNetwork';
+import type { HouseAdBehaviour, InterstitialAdEvent } from './types';
+
+afterEach(() => {
+  setUrlLauncherForTesting(undefined);
+  document.body.innerHTML = '';
+});
+
+const promotion = { title: 'Apps', text: 'More apps', actionLabel: 'Open', url: 'https://play.google.com/store/apps/developer?id=X' };
+
+function setUp(behaviour: Partial<HouseAdBehaviour> = {}) {
+  const network = new HouseAdNetwork({ interstitialFill: true, bannerFill: true, showFails: false, loadDelayMs: 0, ...behaviour }, promotion);
+  const events: InterstitialAdEvent[] = [];
+  const listener = vi.fn((event: InterstitialAdEvent) => events.push(event));
+  return { network, events, listener };
+}
+
+describe('HouseAdNetwork interstitials', () => {
+  it.each([
+    ['fill', {}, ['loaded']],
+    ['no fill', { interstitialFill: false }, ['error']],
+  ])('a load with %s reports %j', async (_case, behaviour, expected) => {
+    const { network, events, listener } = setUp(behaviour);
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events).toEqual(expected));
+    expect(await network.showInterstitialAd(0)).toBe(expected[0] === 'loaded');
+  });
+
+  it('shows a full-screen ad whose close control dismisses it, and whose action opens the promotion outside the app', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncherForTesting(launcher);
+    const { network, events, listener } = setUp();
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
+    await network.showInterstitialAd(0);
+    const layer = document.querySelector<HTMLElement>('[data-house-interstitial]')!;
+    expect(events).toEqual(['loaded', 'displayed', 'loggingImpression']);
+    layer.querySelector<HTMLElement>('[data-house-interstitial-action]')!.click();
+    expect(launcher.launches).toEqual([{ url: promotion.url, mode: 'externalApplication' }]);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    layer.querySelector<HTMLElement>('[data-house-interstitial-close]')!.click();
+    expect(events.slice(3)).toEqual(['clicked', 'dismissed']);
+    expect(document.querySelector('[data-house-interstitial]')).toBeNull();
+  });
+
+  it('a show that fails reports an error instead of displaying', async () => {
+    const { network, events, listener } = setUp({ showFails: true });
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
+    await network.showInterstitialAd(0);
+    expect(events).toEqual(['loaded', 'error']);
+    expect(document.querySelector('[data-house-interstitial]')).toBeNull();
+  });
+});
