@@ -55,7 +55,8 @@ afterAll(() => {
 });
 
 async function openPage(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+  // The layers under test are added to the page as a script of the test's own.
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices, bypassCsp: true });
   await page.goto(baseUrl());
   await page.addScriptTag({ content: bundle });
   // A tap, so that the page may start sound as it does after a user's tap.

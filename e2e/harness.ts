@@ -60,6 +60,8 @@ export interface PhoneOptions {
   locale?: string;
   /** localStorage entries written before the app starts. */
   storage?: Record<string, string>;
+  /** Lets the test add scripts of its own to the page, which the app's policy would refuse. */
+  bypassCsp?: boolean;
 }
 
 export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -70,6 +72,7 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     serviceWorkers: 'block',
+    bypassCSP: options.bypassCsp ?? false,
   });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(markTestBrowser);

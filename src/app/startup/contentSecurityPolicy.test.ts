@@ -43,7 +43,7 @@ describe('contentSecurityPolicy', () => {
 
   it('follows the build\'s settings, naming no default host', () => {
     const policy = contentSecurityPolicy(loopback);
-    expect(policy).toContain(`media-src 'self' blob: http://127.0.0.1:8080 http://127.0.0.1:8081 ${origin(radioStreamUrl(loopback))};`);
+    expect(policy).toContain(`media-src 'self' blob: data: http://127.0.0.1:8080 http://127.0.0.1:8081 ${origin(radioStreamUrl(loopback))};`);
     expect(policy).toContain("frame-src 'self' https://127.0.0.1:9002 http://127.0.0.1:9003 http://127.0.0.1:9000;");
     expect(contentSecurityPolicyDirectives(loopback)['connect-src']).toEqual(
       expect.arrayContaining(['http://127.0.0.1:9000', 'http://127.0.0.1:9001']),

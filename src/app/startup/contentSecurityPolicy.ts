@@ -55,8 +55,9 @@ export function contentSecurityPolicyDirectives(settings: Settings): Record<stri
     'font-src': ["'self'", 'data:'],
     // Artwork read from the tracks arrives as blob: addresses.
     'img-src': ["'self'", 'data:', 'blob:', ...PUSH_SCRIPT_ORIGINS, ...imageOrigins(settings)],
-    // Media Source Extensions play from blob: addresses.
-    'media-src': ["'self'", 'blob:', ...media],
+    // Media Source Extensions play from blob: addresses; the live-stream player primes the
+    // element with a silent clip of its own as a data: address.
+    'media-src': ["'self'", 'blob:', 'data:', ...media],
     'connect-src': [
       "'self'",
       ...media,
