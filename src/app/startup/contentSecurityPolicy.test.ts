@@ -16,6 +16,8 @@ const loopback = readSettings({
   VITE_SENTRY_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9001/1',
   VITE_SITE_BUILDER_HOST: '127.0.0.1:9002',
   VITE_PRIVACY_POLICY_URL: 'http://127.0.0.1:9003/privacy',
+  VITE_GAMIFICATION_PAGE_URL: 'http://127.0.0.1:9004/promotion',
+  VITE_GAMIFICATION_ICON_IMAGE_URL: 'http://127.0.0.1:9004/icon.png',
 });
 
 describe('contentSecurityPolicy', () => {
@@ -44,7 +46,7 @@ describe('contentSecurityPolicy', () => {
   it('follows the build\'s settings, naming no default host', () => {
     const policy = contentSecurityPolicy(loopback);
     expect(policy).toContain(`media-src 'self' blob: data: http://127.0.0.1:8080 http://127.0.0.1:8081 ${origin(radioStreamUrl(loopback))};`);
-    expect(policy).toContain("frame-src 'self' https://127.0.0.1:9002 http://127.0.0.1:9003 http://127.0.0.1:9000;");
+    expect(policy).toContain("frame-src 'self' https://127.0.0.1:9002 http://127.0.0.1:9003 http://127.0.0.1:9004 http://127.0.0.1:9000;");
     expect(contentSecurityPolicyDirectives(loopback)['connect-src']).toEqual(
       expect.arrayContaining(['http://127.0.0.1:9000', 'http://127.0.0.1:9001']),
     );
