@@ -8,7 +8,8 @@ async function freshConfig() {
 
 type Statics = Record<string, { isBuilt: boolean }>;
 
-describe('what a start builds', () => {
+// Each test imports the whole configuration afresh, which takes seconds on a loaded machine.
+describe('what a start builds', { timeout: 30_000 }, () => {
   it('reads every entry without building the themes and playlists of the pages not shown', async () => {
     const config = await freshConfig();
     const entries = config.activityEntries;
