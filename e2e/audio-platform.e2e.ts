@@ -238,6 +238,9 @@ describe('radio', () => {
     const { page, close } = await openPage();
     // The spare station: the app's own is left to the tests of the radio page.
     const { spareStationUrl: stationUrl, controlUrl, initialTitle, stationName } = radio();
+    // The station keeps the title an earlier test left it with.
+    const reset = await fetch(`${controlUrl}/title?station=spare&song=${encodeURIComponent(initialTitle)}`, { method: 'POST' });
+    expect(reset.ok).toBe(true);
     await page.evaluate(async (url) => {
       const { HtmlAudioPlayer, UriAudioSource } = window.__audioPlatform;
       const player = new HtmlAudioPlayer();

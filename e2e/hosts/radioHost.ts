@@ -41,8 +41,9 @@ async function freePort(): Promise<number> {
 
 function icecastConfig(dir: string, port: number, asRoot: boolean): string {
   const expose = ['icy-br', 'icy-genre', 'icy-name', 'icy-metaint', 'icy-url', 'icy-pub', 'icy-description', 'Content-Type'];
+  // The location names this run's directory, so that a status answer shows whose server it is.
   return `<icecast>
-  <location>loopback</location>
+  <location>${dir}</location>
   <admin>test@localhost</admin>
   <hostname>127.0.0.1</hostname>
   <limits>
@@ -285,27 +286,46 @@ async function startRadioHost(): Promise<StartedTestHost> {
       chmodSync(dir, 0o777);
       chmodSync(join(dir, 'log'), 0o777);
     }
-    const icecastPort = await freePort();
     const configPath = join(dir, 'icecast.xml');
-    writeFileSync(configPath, icecastConfig(dir, icecastPort, asRoot));
-    if (asRoot) chmodSync(configPath, 0o644);
-    const child = spawn(icecastBinary, ['-c', configPath], { stdio: ['ignore', 'pipe', 'pipe'] });
-    icecast = child;
-    // Should the test run die without its teardown, the server must not outlive it.
-    const killOnExit = () => child.kill('SIGKILL');
-    process.once('exit', killOnExit);
-    child.once('exit', () => process.off('exit', killOnExit));
-    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-    const failed = new Promise<never>((_, reject) => {
-      child.once('error', (error) => reject(error));
-      child.once('exit', (code, signal) => reject(new Error(`icecast2 exited (${code ?? signal}): ${output.join('').trim()}`)));
-    });
-    failed.catch(() => undefined);
-    await Promise.race([
-      waitFor(async () => (await get(`http://127.0.0.1:${icecastPort}/status-json.xsl`)).status === 200, 8000, 'Icecast to listen'),
-      failed,
-    ]);
+    // Icecast needs a port of its own choosing in its configuration; between freePort() closing
+    // the port and Icecast binding it, another run on this machine may take it. Then our Icecast
+    // exits (or, were that run's an Icecast too, it would answer in our place): try another port.
+    let icecastPort = 0;
+    for (let attempt = 1; ; attempt++) {
+      icecastPort = await freePort();
+      writeFileSync(configPath, icecastConfig(dir, icecastPort, asRoot));
+      if (asRoot) chmodSync(configPath, 0o644);
+      output.length = 0;
+      const child = spawn(icecastBinary, ['-c', configPath], { stdio: ['ignore', 'pipe', 'pipe'] });
+      icecast = child;
+      // Should the test run die without its teardown, the server must not outlive it.
+      const killOnExit = () => child.kill('SIGKILL');
+      process.once('exit', killOnExit);
+      child.once('exit', () => process.off('exit', killOnExit));
+      child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+      child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+      const failed = new Promise<never>((_, reject) => {
+        child.once('error', (error) => reject(error));
+        child.once('exit', (code, signal) => reject(new Error(`icecast2 exited (${code ?? signal}): ${output.join('').trim()}`)));
+      });
+      failed.catch(() => undefined);
+      const ours = async () => {
+        const { status, body } = await get(`http://127.0.0.1:${icecastPort}/status-json.xsl`);
+        return status === 200 && body.includes(JSON.stringify(dir).slice(1, -1));
+      };
+      try {
+        await Promise.race([waitFor(ours, 8000, 'Icecast to listen'), failed]);
+        break;
+      } catch (error) {
+        if (child.exitCode === null && child.signalCode === null) {
+          const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+          child.kill('SIGKILL');
+          await exited;
+        }
+        icecast = undefined;
+        if (attempt >= 4) throw error;
+      }
+    }
 
     // 20 s of a 330 Hz tone, looped by the source client.
     const audio = encodeTone({ durationMs: 20_000, frequency: 330, kbps });

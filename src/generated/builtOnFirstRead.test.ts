@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 // A fresh copy of the generated configuration per test: its statics keep what they built.
 async function freshConfig() {
@@ -8,8 +8,12 @@ async function freshConfig() {
 
 type Statics = Record<string, { isBuilt: boolean }>;
 
-// Each test imports the whole configuration afresh, which takes seconds on a loaded machine.
-describe('what a start builds', { timeout: 30_000 }, () => {
+describe('what a start builds', () => {
+  // The first import transforms the whole configuration tree, which on a busy machine takes
+  // seconds; whichever case ran first paid for it inside its own time limit. Each case still
+  // evaluates a fresh copy, now from the transformed modules.
+  beforeAll(() => import('./GeneratedConfig'), 60_000);
+
   it('reads every entry without building the themes and playlists of the pages not shown', async () => {
     const config = await freshConfig();
     const entries = config.activityEntries;

@@ -20,7 +20,7 @@ class FakeMedium implements AudioMedium {
     this.events = events;
   }
 
-  private loading: Promise<unknown> = Promise.resolve();
+  private loading: Promise<{ error: unknown } | undefined> = Promise.resolve(undefined);
 
   load(source: UriAudioSource, position: number): Promise<number | undefined> {
     this.current = source;
@@ -28,15 +28,20 @@ class FakeMedium implements AudioMedium {
     this.position = position;
     this.bufferedPosition = 0;
     const loading = (async () => await this.onLoad(source, position))();
-    this.loading = loading.catch(() => undefined);
+    this.loading = loading.then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
     return loading;
   }
 
-  // Like the media element's play(): a start during a load sounds once the load is done.
+  // Like the media element's play(): a start during a load sounds once the load is done, and
+  // fails with it.
   async start(): Promise<void> {
     if (this.refuseStart) throw new DOMException('play() needs a user gesture', 'NotAllowedError');
     const source = this.current;
-    await this.loading;
+    const failure = await this.loading;
+    if (failure) throw failure.error;
     if (source === this.current && source !== undefined) this.started = true;
   }
 

@@ -69,6 +69,9 @@ const icyHeaders = {
 describe('IcyLiveStream', () => {
   let fetchMock: ReturnType<typeof vi.fn>;
   const realFetch = globalThis.fetch;
+  // The header tap wraps `fetch` once for all open streams; one left open would keep the wrapper
+  // around the previous test's fetch and hide the next test's responses from it.
+  const opened: IcyLiveStream[] = [];
 
   beforeEach(() => {
     fetchMock = vi.fn(() => Promise.resolve(new Response('', { headers: icyHeaders })));
@@ -76,6 +79,7 @@ describe('IcyLiveStream', () => {
   });
 
   afterEach(() => {
+    for (const live of opened.splice(0)) live.dispose();
     globalThis.fetch = realFetch;
     vi.useRealTimers();
   });
@@ -88,6 +92,7 @@ describe('IcyLiveStream', () => {
       loadPlayer: () => Promise.resolve(fake.Player as never),
       ...options,
     });
+    opened.push(live);
     return { element, live, ...fake, ...sink };
   }
 

@@ -196,4 +196,44 @@ describe('MediumAudioPlayer', () => {
     expect(fake.loadedSource?.uri).toBe('https://tracks.test/1.mp3');
     expect(fake.processingState).toBe('ready');
   });
+  describe('starting', () => {
+    it('shows a start the browser refuses without a tap as paused, and the next play starts it', async () => {
+      const fake = player([1000]);
+      await fake.setAudioSource(playlist(1));
+      fake.refuseStart = true;
+      void fake.play();
+      await flush();
+      expect(fake.playing).toBe(false);
+      fake.refuseStart = false;
+      await fake.play();
+      expect(fake.playing).toBe(true);
+      expect(fake.sounding).toBe(true);
+    });
+
+    it('keeps a play asked for during a load that fails, and sounds the track that loads next', async () => {
+      const fake = new FakeAudioPlayer();
+      fake.onLoad = (source) => {
+        if (source.uri.endsWith('/0.mp3')) throw new PlayerException(4, 'not found');
+        return 5000;
+      };
+      const source = playlist(2);
+      void fake.play();
+      await expect(fake.setAudioSource(source)).rejects.toBeInstanceOf(PlayerException);
+      await flush();
+      expect(fake.playing).toBe(true);
+      await fake.setAudioSource(source, { initialIndex: 1 });
+      await flush();
+      expect(fake.sounding).toBe(true);
+    });
+  });
+
+  it('ignores the commands a notification may still send after dispose', async () => {
+    const fake = player([1000, 1000]);
+    await fake.setAudioSource(playlist(2));
+    await fake.dispose();
+    await expect(
+      Promise.all([fake.seek(500), fake.seek(0, 1), fake.seekToNext(), fake.seekToPrevious(), fake.play(), fake.pause(), fake.stop(), fake.setSpeed(2)]),
+    ).resolves.toBeDefined();
+    expect(fake.loadedSource).toBeUndefined();
+  });
 });

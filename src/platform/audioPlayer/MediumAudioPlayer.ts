@@ -344,10 +344,11 @@ export class MediumAudioPlayer implements AudioPlayer {
     const token = this.loadToken;
     try {
       await this.medium.start();
-    } catch {
+    } catch (error) {
       // The browser refused to start without a user gesture: show it as paused, so the next
-      // tap on play (a gesture) starts it.
-      if (token === this.loadToken && this.playing) this.setPlaying(false);
+      // tap on play (a gesture) starts it. Any other failure is the load's, which reports it
+      // itself; the listener still wants to hear the track that loads next.
+      if (isPlayRefusal(error) && token === this.loadToken && this.playing) this.setPlaying(false);
       return;
     }
     if (token !== this.loadToken || !this.playing) return;
@@ -542,4 +543,8 @@ export class MediumAudioPlayer implements AudioPlayer {
   private checkAlive(): void {
     if (this.disposed) throw new Error('The audio player has been disposed');
   }
+}
+
+function isPlayRefusal(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotAllowedError';
 }
