@@ -6,7 +6,7 @@ import { fakeWebViews, FakeWebView } from '@/platform/webView/FakeWebView';
 import { setWebViewForTesting } from '@/platform/webView';
 import { GamificationConfig } from './GamificationConfig';
 import { GamificationCubit } from './GamificationCubit';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { GamificationIconButton } from './GamificationIconButton';
@@ -63,12 +63,20 @@ describe('GamificationOverlayHost', () => {
     setWebViewForTesting(FakeWebView);
     const cubit = cubitWith({ activityPaths: ['/listed'], url: 'https://promo.example/' });
     await cubit.refresh();
-    const view = renderPage(<GamificationOverlayHost cubit={cubit} route="/listed" />);
+    // The page that opened the dialog goes meanwhile, as a reader does that replaces itself
+    // with its one book: the dialog stays.
+    let leavePage = () => {};
+    function Page() {
+      const [shown, setShown] = useState(true);
+      leavePage = () => setShown(false);
+      return shown ? <GamificationOverlayHost cubit={cubit} route="/listed" /> : null;
+    }
+    const view = renderPage(<Page />);
     fireEvent.click(await view.findByText('Some button text', undefined, LOAD));
     expect(cubit.state).toBeInstanceOf(GamificationHidden);
     await waitFor(() => expect(document.querySelector('[data-gamification-dialog]')).not.toBeNull(), LOAD);
-    // On a route of its own, so that it outlives the page it was opened from.
-    expect(document.querySelector('[data-gamification-dialog]')!.closest('[data-route-kind="dialog"]')).not.toBeNull();
+    act(() => leavePage());
+    expect(document.querySelector('[data-gamification-dialog]')).not.toBeNull();
     const controller = fakeWebViews.at(-1)!;
     expect(controller.loads).toEqual([{ url: 'https://promo.example/' }]);
     await act(() => controller.callHandler('closeWebView', 'ignored'));
