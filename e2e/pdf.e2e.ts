@@ -74,6 +74,7 @@ describe('the PDF reader', () => {
     // colour of the page bar's, not MUI's default blue.
     const colour = (button: Locator) => button.evaluate((element) => getComputedStyle(element).color);
     expect(await colour(dialog.getByRole('button', { name: 'select' }))).toBe(await colour(indicator(page)));
+    await screenshot(page, 'pdf-go-to-page-dialog');
     const field = dialog.getByRole('textbox', { name: 'Page number' });
     await field.pressSequentially('6x05');
     expect(await field.inputValue()).toBe('60');
