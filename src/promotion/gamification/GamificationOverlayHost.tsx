@@ -1,15 +1,18 @@
 // Binds one page's promotion to the app's promotion state. Opening the promotion hides it and
-// puts its page in a dialog route over the current screen (openGamificationWebDialog).
+// puts its page in a dialog route over the current screen (openGamificationWebDialog), which
+// loads with the first promotion opened.
 import { useLazyComponent } from '@/app/frames/useLazyComponent';
+import { developerLog } from '@/platform/log/log';
 import { useOptionalPageTheme } from '@/app/theme/usePageTheme';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { useBlocState } from '@/platform/state/useBlocState';
 import type { GamificationCubit } from './GamificationCubit';
 import { GamificationLoaded, type GamificationState } from './GamificationState';
-import { openGamificationWebDialog } from './openGamificationWebDialog';
 import { isWebAddress } from './promotionUrl';
 
 const loadOverlay = () => import('./GamificationOverlay').then((m) => m.GamificationOverlay);
+// The dialog and its web view load with the first promotion that is opened.
+const loadOpenDialog = () => import('./GamificationOverlay').then((m) => m.openGamificationWebDialog);
 
 export function GamificationOverlayHost({ cubit, route }: { cubit: GamificationCubit; route: string }) {
   const state = useBlocState(cubit);
@@ -19,7 +22,11 @@ export function GamificationOverlayHost({ cubit, route }: { cubit: GamificationC
   const Overlay = useLazyComponent(loadOverlay, config, 'The promotion');
   const open = (url: string) => {
     cubit.dismiss();
-    if (isWebAddress(url)) void openGamificationWebDialog(navigator, url, theme);
+    if (!isWebAddress(url)) return;
+    loadOpenDialog().then(
+      (openGamificationWebDialog) => void openGamificationWebDialog(navigator, url, theme),
+      (error: unknown) => developerLog(`The promotion page could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+    );
   };
   return config && Overlay ? <Overlay config={config} onDismiss={() => cubit.dismiss()} onOpen={open} /> : null;
 }

@@ -4,22 +4,12 @@
 import type { AppTheme } from '@/app/config/AppTheme';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
-import { developerLog } from '@/platform/log/log';
 import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';
+import { GamificationWebDialog } from './GamificationWebDialog';
 
-// The dialog and the web view load with the first promotion that is opened.
-const loadDialog = () => import('./GamificationOverlay').then((m) => m.GamificationWebDialog);
-
-/** Resolves once the dialog has closed (or could not be loaded). */
+/** Resolves once the dialog has closed. */
 export async function openGamificationWebDialog(navigator: Navigator, url: string, theme: AppTheme | null): Promise<void> {
-  let GamificationWebDialog: Awaited<ReturnType<typeof loadDialog>>;
-  try {
-    GamificationWebDialog = await loadDialog();
-  } catch (error) {
-    developerLog(`The promotion page could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
   const route: AppRoute<void> = dialogRoute<void>(() => {
     const close = () => {
       if (!route.isCompleted) navigator.removeRoute(route);
