@@ -145,6 +145,9 @@ describe('promotion', () => {
     await dialog.waitFor();
     expect(await page.locator('[data-gamification-banner]').count()).toBe(0);
     await page.frameLocator('[data-gamification-dialog] iframe').locator('#close').waitFor();
+    // Over the whole page, the reader's raised page bar included.
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-gamification-dialog]') != null)).toBe(true);
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight - 90)?.closest('[data-pdf-page-bar]') ?? null)).toBeNull();
     await screenshot(page, 'promotion-dialog');
     await page.frameLocator('[data-gamification-dialog] iframe').locator('#close').click();
     await dialog.waitFor({ state: 'detached' });

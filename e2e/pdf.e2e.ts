@@ -2,7 +2,7 @@
 // dialog, scrolling, sharing (with the Web Share API stubbed, and the download where the browser
 // cannot share files), and the book opened offline by the installed app.
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
 import { answeredNotices, baseUrl, markTestBrowser, newPhone, screenshot, sharedBrowser } from './harness';
 
@@ -70,6 +70,11 @@ describe('the PDF reader', () => {
     await indicator(page).click();
     const dialog = page.getByRole('dialog');
     await expect.poll(() => dialog.locator('#go-to-page-title').textContent()).toBe('The page number must be in the range [1..604]');
+    // Drawn in the reader's theme (its own route lies outside the page): its buttons take the
+    // colour of the page bar's, not MUI's default blue.
+    const colour = (button: Locator) => button.evaluate((element) => getComputedStyle(element).color);
+    expect(await colour(dialog.getByRole('button', { name: 'select' }))).toBe(await colour(indicator(page)));
+    await screenshot(page, 'pdf-go-to-page-dialog');
     const field = dialog.getByRole('textbox', { name: 'Page number' });
     await field.pressSequentially('6x05');
     expect(await field.inputValue()).toBe('60');

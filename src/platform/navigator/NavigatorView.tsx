@@ -58,7 +58,9 @@ interface RouteLayerProps {
 }
 
 const RouteLayer = memo(function RouteLayer({ route, navigator, visible, interactive }: RouteLayerProps) {
-  const layerStyle: CSSProperties = { ...fill, visibility: visible ? 'visible' : 'hidden' };
+  // Each layer stacks on its own: a page's raised parts (an app bar, a reader's page bar) must
+  // not come up through the dialogs and pages above it.
+  const layerStyle: CSSProperties = { ...fill, isolation: 'isolate', visibility: visible ? 'visible' : 'hidden' };
   const content = <RouteContent route={route} />;
   const name = route.settings.name;
 

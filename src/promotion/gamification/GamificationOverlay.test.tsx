@@ -6,6 +6,9 @@ import { fakeWebViews, FakeWebView } from '@/platform/webView/FakeWebView';
 import { setWebViewForTesting } from '@/platform/webView';
 import { GamificationConfig } from './GamificationConfig';
 import { GamificationCubit } from './GamificationCubit';
+import { useState, type ReactNode } from 'react';
+import { Navigator } from '@/platform/navigator/Navigator';
+import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { GamificationIconButton } from './GamificationIconButton';
 import { GamificationIcon } from './GamificationIcon';
 import { GamificationOverlayHost } from './GamificationOverlayHost';
@@ -27,13 +30,19 @@ function cubitWith(change: Record<string, unknown>) {
   return new GamificationCubit({ getConfig: async () => config }, undefined, (p, c) => new BackgroundTickTimer(p, c, worker.spawn));
 }
 
+/** Draws `page` as the one page of a navigator, over which the dialog opens as a route. */
+function renderPage(page: ReactNode) {
+  const navigator = new Navigator({ routes: { '/page': () => page }, initialRoute: '/page' });
+  return render(<NavigatorView navigator={navigator} />);
+}
+
 describe('GamificationOverlayHost', () => {
   it('shows the card only on a listed route, in its font, or the page font when that cannot load', async () => {
     setFontLoaderForTesting(new FakeFontLoader(['Roboto']));
     const cubit = cubitWith({ activityPaths: ['/listed'], textFonts: 'No Such Family' });
     await cubit.refresh();
-    const other = render(<GamificationOverlayHost cubit={cubit} route="/other" />);
-    const listed = render(<GamificationOverlayHost cubit={cubit} route="/listed" />);
+    const other = renderPage(<GamificationOverlayHost cubit={cubit} route="/other" />);
+    const listed = renderPage(<GamificationOverlayHost cubit={cubit} route="/listed" />);
     const title = await listed.findByText('Title', undefined, LOAD);
     await waitFor(() => expect(title.style.fontFamily).toBe('"Roboto"'));
     expect(screen.getByText('Some text').style.fontFamily).toBe('');
@@ -43,7 +52,7 @@ describe('GamificationOverlayHost', () => {
   it('the close icon hides the promotion without opening anything', async () => {
     const cubit = cubitWith({ activityPaths: ['/listed'] });
     await cubit.refresh();
-    const view = render(<GamificationOverlayHost cubit={cubit} route="/listed" />);
+    const view = renderPage(<GamificationOverlayHost cubit={cubit} route="/listed" />);
     fireEvent.click(await view.findByLabelText('Close', undefined, LOAD));
     expect(cubit.state).toBeInstanceOf(GamificationHidden);
     expect(view.container.querySelector('[data-gamification-banner]')).toBeNull();
@@ -54,10 +63,20 @@ describe('GamificationOverlayHost', () => {
     setWebViewForTesting(FakeWebView);
     const cubit = cubitWith({ activityPaths: ['/listed'], url: 'https://promo.example/' });
     await cubit.refresh();
-    const view = render(<GamificationOverlayHost cubit={cubit} route="/listed" />);
+    // The page that opened the dialog goes meanwhile, as a reader does that replaces itself
+    // with its one book: the dialog stays.
+    let leavePage = () => {};
+    function Page() {
+      const [shown, setShown] = useState(true);
+      leavePage = () => setShown(false);
+      return shown ? <GamificationOverlayHost cubit={cubit} route="/listed" /> : null;
+    }
+    const view = renderPage(<Page />);
     fireEvent.click(await view.findByText('Some button text', undefined, LOAD));
     expect(cubit.state).toBeInstanceOf(GamificationHidden);
     await waitFor(() => expect(document.querySelector('[data-gamification-dialog]')).not.toBeNull(), LOAD);
+    act(() => leavePage());
+    expect(document.querySelector('[data-gamification-dialog]')).not.toBeNull();
     const controller = fakeWebViews.at(-1)!;
     expect(controller.loads).toEqual([{ url: 'https://promo.example/' }]);
     await act(() => controller.callHandler('closeWebView', 'ignored'));

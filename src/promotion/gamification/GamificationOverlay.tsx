@@ -7,6 +7,7 @@ import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationIconButton } from './GamificationIconButton';
 
 export { GamificationWebDialog } from './GamificationWebDialog';
+export { openGamificationWebDialog } from './openGamificationWebDialog';
 
 export interface GamificationOverlayProps {
   config: GamificationConfig;

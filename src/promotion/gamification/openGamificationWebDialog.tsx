@@ -1,0 +1,25 @@
+// Opens the promotion's page as a dialog route over the current screen. The route is drawn
+// beside the page it was opened from, not inside it, so it takes that page's theme along:
+// without it, MUI would draw the dialog in its own default theme.
+import type { AppTheme } from '@/app/config/AppTheme';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
+import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
+import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
+import type { Navigator } from '@/platform/navigator/Navigator';
+import { GamificationWebDialog } from './GamificationWebDialog';
+
+/** Resolves once the dialog has closed. */
+export async function openGamificationWebDialog(navigator: Navigator, url: string, theme: AppTheme | null): Promise<void> {
+  const route: AppRoute<void> = dialogRoute<void>(() => {
+    const close = () => {
+      if (!route.isCompleted) navigator.removeRoute(route);
+    };
+    const dialog = (
+      <MuiThemeScope>
+        <GamificationWebDialog url={url} onClose={close} />
+      </MuiThemeScope>
+    );
+    return theme ? <PageThemeProvider theme={theme}>{dialog}</PageThemeProvider> : dialog;
+  });
+  await navigator.push(route);
+}
