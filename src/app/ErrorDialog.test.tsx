@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { testConfiguration } from '@/app/frames/testing/renderInApp';
+import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
 import { ErrorDialog } from './ErrorDialog';
+
+// The panel is drawn in the theme of the page that holds it.
+const inPage = (ui: ReactNode) => render(<PageThemeProvider theme={testConfiguration().baseTheme}>{ui}</PageThemeProvider>);
 
 describe('ErrorDialog', () => {
   it('shows the title and message and calls retry once per press, closing nothing', async () => {
     const retry = vi.fn();
-    render(<ErrorDialog title="Error" message="No internet connection" retry={retry} />);
+    inPage(<ErrorDialog title="Error" message="No internet connection" retry={retry} />);
     expect(screen.getByRole('alertdialog', { name: 'Error' }).textContent).toContain('No internet connection');
     const button = screen.getByRole('button', { name: 'Try again' });
     await userEvent.click(button);
@@ -17,7 +23,7 @@ describe('ErrorDialog', () => {
   });
 
   it('names each of two panels on screen by its own title and message', () => {
-    render(
+    inPage(
       <>
         <ErrorDialog title="Tracks" message="The list could not load" retry={() => {}} />
         <ErrorDialog title="Stations" message="The station is offline" retry={() => {}} />

@@ -1,13 +1,13 @@
 // The failure view the activity screens share: a dialog-styled panel that a screen puts into
 // its own content when loading failed. It is part of the page (no route, no barrier), so the
 // back key leaves the page; "Try again" only calls back, and the screen's next state removes it.
+// Drawn without the UI kit, so that a page whose code could not be loaded can show it too.
 import { useId } from 'react';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { argbToCss } from '@/app/config/ColorArgb';
+import { AppTextButton } from '@/app/theme/AppTextButton';
+import { textStyleCss } from '@/app/theme/textStyleCss';
+import { usePageTheme } from '@/app/theme/usePageTheme';
+import styles from './errorDialog.module.css';
 
 export interface ErrorDialogProps {
   title: string;
@@ -16,28 +16,32 @@ export interface ErrorDialogProps {
 }
 
 export function ErrorDialog({ title, message, retry }: ErrorDialogProps) {
+  const theme = usePageTheme();
   // Pages below the top one stay mounted, so two panels can be in the document at once; fixed
   // ids would label this one with the other's texts.
   const id = useId();
   const titleId = `${id}-title`;
   const messageId = `${id}-message`;
+  const textColor = argbToCss(theme.colorScheme.onBackground);
   return (
-    <Paper
-      elevation={24}
+    <div
       role="alertdialog"
       aria-labelledby={titleId}
       aria-describedby={messageId}
-      sx={{ mx: '40px', my: '24px', minWidth: 280, maxWidth: 'calc(100% - 80px)', boxSizing: 'border-box' }}
+      className={styles.paper}
+      style={{ backgroundColor: argbToCss(theme.canvasColor), color: textColor }}
     >
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      <DialogContent>
-        <Typography id={messageId} variant="body1" color="text.secondary">
+      <h2 id={titleId} className={styles.title} style={textStyleCss(theme.textTheme.style('titleLarge'))}>
+        {title}
+      </h2>
+      <div className={styles.content}>
+        <p id={messageId} className={styles.message} style={textStyleCss(theme.textTheme.style('bodyLarge'))}>
           {message}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => retry()}>Try again</Button>
-      </DialogActions>
-    </Paper>
+        </p>
+      </div>
+      <div className={styles.actions}>
+        <AppTextButton onClick={() => retry()}>Try again</AppTextButton>
+      </div>
+    </div>
   );
 }

@@ -1,92 +1,15 @@
-// The frame of every activity page but the dashboards: theme, background, drawer or back
-// button, the app bar with its search (when the activity's app-bar layout asks for it),
-// the banner slot and the promotion's place over the content. Activity pages draw with MUI,
-// so the frame puts the page's MUI theme in effect around them.
+// The frame of every activity page but the dashboards (see `ActivityFrame`). Activity pages
+// draw with MUI, so the scaffold puts the page's MUI theme in effect around them.
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
-import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
-import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
-import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
-import { showsSearchResults } from '@/app/search/results/SearchResultsState';
-import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
-import { LazyProvider } from '@/platform/state/LazyProvider';
-import { useBlocState } from '@/platform/state/useBlocState';
-import { useProvided } from '@/platform/state/useProvided';
-import { CrossFade } from './CrossFade';
-import { GamificationOverlayPlace } from './GamificationOverlayPlace';
-import { PageFrame } from './PageFrame';
-import { useLazyComponent } from './useLazyComponent';
-import { useTopInset } from './useTopInset';
-
-// Loaded with the first search: most pages are never searched.
-const loadSearchResultsView = () => import('@/app/search/results/SearchResultsView').then((m) => m.SearchResultsView);
+import { ActivityFrame } from './ActivityFrame';
 
 export interface ActivityScaffoldProps {
   activity: ActivityConfig;
   children?: ReactNode;
 }
 
-export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) {
-  return (
-    <PageFrame activity={activity} label={activity.pageTitle}>
-      <MuiThemeScope>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {activity.appBarLayout ? (
-            <LazyProvider token={searchResultsCubitToken} create={() => new SearchResultsCubit()}>
-              <ContentWithAppBar activity={activity}>{children}</ContentWithAppBar>
-            </LazyProvider>
-          ) : (
-            <SafeArea>{children}</SafeArea>
-          )}
-        </div>
-        <GamificationOverlayPlace route={activity.route} />
-      </MuiThemeScope>
-    </PageFrame>
-  );
-}
-
-function SafeArea({ children }: { children?: ReactNode }) {
-  return (
-    <div
-      data-safe-area
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-      }}
-    >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
-    </div>
-  );
-}
-
-function ContentWithAppBar({ activity, children }: ActivityScaffoldProps) {
-  const topInset = useTopInset();
-  const inputs = useAppBarInputs(activity);
-  const onSearch = useSubmitSearch(activity);
-  const showResults = useBlocState(useProvided(searchResultsCubitToken), showsSearchResults);
-  const SearchResultsView = useLazyComponent(loadSearchResultsView, showResults, 'The search results');
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 'none', height: TOOLBAR_HEIGHT + topInset, position: 'relative', zIndex: 1 }}>
-        <ActivityAppBar
-          impliedLeading={inputs.impliedLeading}
-          title={inputs.title}
-          actions={inputs.actions}
-          elevation={inputs.elevation}
-          onSearch={onSearch}
-          topInset={topInset}
-        />
-      </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
-        <CrossFade showSecond={showResults} first={children} second={SearchResultsView ? <SearchResultsView /> : null} />
-      </div>
-    </div>
-  );
+export function ActivityScaffold(props: ActivityScaffoldProps) {
+  return <ActivityFrame {...props} contentScope={MuiThemeScope} />;
 }

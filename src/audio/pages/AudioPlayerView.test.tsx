@@ -6,6 +6,8 @@ import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';
 import { PanelController } from '@/audio/controls/PanelController';
 import { PlaylistPlayerCubit } from '@/audio/cubit/PlaylistPlayerCubit';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
+import { testConfiguration } from '@/app/frames/testing/renderInApp';
+import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { AudioPlayerView } from './AudioPlayerView';
 
@@ -17,9 +19,11 @@ describe('AudioPlayerView', () => {
     await cubit.loadTracks(playlist);
     const reload = vi.spyOn(cubit, 'loadTracks');
     render(
-      <LazyProvider token={audioPlayerCubitToken} create={() => cubit}>
-        <AudioPlayerView state={cubit.state} controller={new PanelController()} activity={activity} />
-      </LazyProvider>,
+      <PageThemeProvider theme={testConfiguration().baseTheme}>
+        <LazyProvider token={audioPlayerCubitToken} create={() => cubit}>
+          <AudioPlayerView state={cubit.state} controller={new PanelController()} activity={activity} />
+        </LazyProvider>
+      </PageThemeProvider>,
     );
     expect(screen.getByRole('alertdialog', { name: 'No audio tracks found' })).toBeTruthy();
     expect(screen.getByText('No audio tracks have been added yet. Please, contact the developer.')).toBeTruthy();
