@@ -66,6 +66,11 @@ try {
     serviceWorkers: 'block',
   });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  // The ad-settings ping answers that interstitials are off, so that no interstitial comes up
+  // over the dashboard after a few taps (it would take the next tap) and each tap times the web view.
+  await context.route(/\/v3\/ping\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": false}' }),
+  );
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__bench_seeded')) return;
     sessionStorage.setItem('__bench_seeded', '1');

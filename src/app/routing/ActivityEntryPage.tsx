@@ -25,14 +25,18 @@ const loadRadioPage: ComponentLoader<{ activity: RadioActivityConfig }> = () => 
 const loadPdfReaderPage: ComponentLoader<{ activity: PdfReaderActivityConfig }> = () =>
   import('@/documents/pdf/PdfReaderPage').then((m) => m.PdfReaderPage);
 
-let pdfRendererRequested = false;
-/** The renderer and its worker (the largest part of a reader) load beside the screen rather than after it. */
-function preloadPdfRenderer(): void {
-  if (pdfRendererRequested) return;
-  pdfRendererRequested = true;
+// Readers already started: a page renders many times, and each opening reads its book once.
+const pdfReadersPreloaded = new WeakSet<PdfReaderActivityConfig>();
+/**
+ * The renderer and its worker (the largest part of a reader), and the reader's first book, load
+ * beside the screen rather than after it.
+ */
+function preloadPdfReader(activity: PdfReaderActivityConfig): void {
+  if (pdfReadersPreloaded.has(activity)) return;
+  pdfReadersPreloaded.add(activity);
   import('@/platform/pdfRenderer').then(
-    (m) => m.preloadPdfRenderer(),
-    () => (pdfRendererRequested = false),
+    (m) => m.preloadPdfRenderer(activity.documents.documents[0]?.path),
+    () => pdfReadersPreloaded.delete(activity),
   );
 }
 const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
@@ -53,7 +57,7 @@ export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
     case 'web_view_activity':
       return <LoadedPage load={loadWebViewActivityPage} activity={descriptor as WebViewActivityConfig} what="The web view" />;
     case 'pdf_reader_activity':
-      preloadPdfRenderer();
+      preloadPdfReader(descriptor as PdfReaderActivityConfig);
       return <LoadedPage load={loadPdfReaderPage} activity={descriptor as PdfReaderActivityConfig} what="The PDF reader" />;
     default:
       // A kind this build has no screen for: its frame and title.

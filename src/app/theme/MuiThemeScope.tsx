@@ -4,20 +4,33 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppTheme } from '@/app/config/AppTheme';
+import { valueEquals, valueHash } from '@/platform/state/equality';
 import { toMuiTheme } from './toMuiTheme';
 import { useOptionalPageTheme } from './usePageTheme';
 import { useTextDirection } from './useTextDirection';
 
-const muiThemes = { ltr: new WeakMap<AppTheme, ReturnType<typeof toMuiTheme>>(), rtl: new WeakMap<AppTheme, ReturnType<typeof toMuiTheme>>() };
+type MuiTheme = ReturnType<typeof toMuiTheme>;
 
-/** One MUI theme per app theme and direction: the themes live for the whole run. */
-export function muiThemeFor(theme: AppTheme, direction: 'ltr' | 'rtl') {
+// Pages carry theme records of their own that are often equal (every page of one recipe), so the
+// MUI themes are kept by value: each new MUI theme object would also make MUI work out and insert
+// every component's styles afresh for it, which is most of what a page's first frame costs.
+const muiThemesByValue = { ltr: new Map<number, Array<readonly [AppTheme, MuiTheme]>>(), rtl: new Map<number, Array<readonly [AppTheme, MuiTheme]>>() };
+const muiThemes = { ltr: new WeakMap<AppTheme, MuiTheme>(), rtl: new WeakMap<AppTheme, MuiTheme>() };
+
+/** One MUI theme per distinct app theme (by value) and direction: the themes live for the whole run. */
+export function muiThemeFor(theme: AppTheme, direction: 'ltr' | 'rtl'): MuiTheme {
   const cache = muiThemes[direction];
   let made = cache.get(theme);
+  if (made) return made;
+  const hash = valueHash(theme);
+  const bucket = muiThemesByValue[direction].get(hash) ?? [];
+  made = bucket.find(([other]) => valueEquals(other, theme))?.[1];
   if (!made) {
     made = toMuiTheme(theme, { direction });
-    cache.set(theme, made);
+    bucket.push([theme, made]);
+    muiThemesByValue[direction].set(hash, bucket);
   }
+  cache.set(theme, made);
   return made;
 }
 

@@ -34,6 +34,9 @@ export function TrackListPanel({ controller }: { controller: PanelController }) 
     overscan: 6,
     initialRect: { width: 390, height: 400 },
   });
+  // A closed list is hidden, so its rows wait until it opens: they are most of what the player's
+  // page would otherwise draw (unseen) in the frame that first shows it.
+  const rows = status === 'dismissed' ? [] : virtualizer.getVirtualItems();
 
   const tap = (index: number) => {
     if (state.isActivePlaylist) void cubit.skipToQueueItem(index).then(() => cubit.play());
@@ -55,7 +58,7 @@ export function TrackListPanel({ controller }: { controller: PanelController }) 
     >
       <Box ref={scrollRef} role="list" aria-label="Tracks" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((row) => {
+          {rows.map((row) => {
             const item = items[row.index];
             const selected = row.index === highlighted;
             return (

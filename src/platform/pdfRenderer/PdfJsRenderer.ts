@@ -3,21 +3,8 @@
 // requests, and a fetch that gets no answer at all can be told apart from a broken file.
 import { ensurePdfWorker, pdfjsLib } from './pdfjsGlobal';
 import { PdfJsViewerController } from './PdfJsViewerController';
-import { PdfFetchError, PdfOpenError, type PdfDocumentHandle, type PdfRenderer, type PdfViewerController } from './types';
-import { assetUrl } from '@/app/theme/assetUrl';
-
-type FetchLike = (input: string) => Promise<Response>;
-
-export async function readAsset(assetPath: string, fetchImpl: FetchLike = (url) => fetch(url)): Promise<Uint8Array> {
-  let response: Response;
-  try {
-    response = await fetchImpl(assetUrl(assetPath));
-  } catch (error) {
-    throw new PdfFetchError(`Could not fetch ${assetPath}`, { cause: error });
-  }
-  if (!response.ok) throw new PdfOpenError(`Could not read ${assetPath}: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
+import { readAsset, readAssetOnce } from './readAsset';
+import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer, type PdfViewerController } from './types';
 
 class PdfJsDocument implements PdfDocumentHandle {
   private holders = 0;
@@ -56,7 +43,7 @@ class PdfJsDocument implements PdfDocumentHandle {
 export class PdfJsRenderer implements PdfRenderer {
   async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
     ensurePdfWorker();
-    const data = await readAsset(assetPath);
+    const data = await readAssetOnce(assetPath);
     try {
       const document = await pdfjsLib.getDocument({
         data,
@@ -65,6 +52,10 @@ export class PdfJsRenderer implements PdfRenderer {
         enableXfa: false,
         // Fonts that a book does not embed fall back to the system's, which needs no download.
         useSystemFonts: true,
+        // The whole file is at hand, so there is nothing to fetch ahead; what this also stops is the
+        // viewer reading every page of a long book from the worker once the first is drawn, work
+        // that would compete with the pages the reader scrolls or jumps to. Pages are read as drawn.
+        disableAutoFetch: true,
       }).promise;
       return new PdfJsDocument(assetPath, document);
     } catch (error) {

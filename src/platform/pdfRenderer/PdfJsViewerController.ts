@@ -42,6 +42,10 @@ export class PdfJsViewerController implements PdfViewerController {
   private readonly listeners = new Set<() => void>();
   private ready: Promise<void> = Promise.resolve();
   private pagesReady = false;
+  // The pages on screen as the viewer last worked them out (on every scroll, zoom and jump,
+  // before it tells its listeners). Working them out again right after would force the page's
+  // layout once more, with the page just started drawing, in the frame that shows it.
+  private lastVisible: readonly VisibleView[] | undefined;
 
   constructor(private readonly document: pdfjsLib.PDFDocumentProxy) {}
 
@@ -69,6 +73,10 @@ export class PdfJsViewerController implements PdfViewerController {
     });
     linkService.setViewer(viewer);
     this.viewer = viewer;
+    this.lastVisible = undefined;
+    rememberVisiblePages(viewer, (views) => {
+      if (this.viewer === viewer) this.lastVisible = views;
+    });
     let resolveReady: () => void = () => {};
     this.pagesReady = false;
     this.ready = new Promise((resolve) => (resolveReady = resolve));
@@ -113,6 +121,7 @@ export class PdfJsViewerController implements PdfViewerController {
       if (this.viewer === viewer) {
         this.viewer = undefined;
         this.pagesReady = false;
+        this.lastVisible = undefined;
       }
       viewer.cleanup();
       viewer.setDocument(null as unknown as pdfjsLib.PDFDocumentProxy);
@@ -135,7 +144,7 @@ export class PdfJsViewerController implements PdfViewerController {
   visiblePages(): readonly VisiblePdfPage[] {
     const viewer = this.viewer;
     if (!viewer || viewer.pagesCount === 0) return [];
-    const views = (viewer as unknown as { _getVisiblePages(): { views: readonly VisibleView[] } })._getVisiblePages().views;
+    const views = this.lastVisible ?? (viewer as unknown as ViewerVisiblePages)._getVisiblePages().views;
     // pdf.js sorts by visibility; callers want the screen's order, top to bottom.
     return [...views].sort((a, b) => a.id - b.id).map((v) => ({ pageNumber: v.id, visibleAmount: v.percent }));
   }
@@ -148,6 +157,21 @@ export class PdfJsViewerController implements PdfViewerController {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+interface ViewerVisiblePages {
+  _getVisiblePages(): { views: readonly VisibleView[] };
+}
+
+/** Hands every working-out of the pages on screen (the viewer's own and ours) to `remember`. */
+function rememberVisiblePages(viewer: PDFViewer, remember: (views: readonly VisibleView[]) => void): void {
+  const internals = viewer as unknown as ViewerVisiblePages;
+  const compute = internals._getVisiblePages.bind(viewer);
+  internals._getVisiblePages = () => {
+    const visible = compute();
+    remember(visible.views);
+    return visible;
+  };
 }
 
 interface QueuedPageView {

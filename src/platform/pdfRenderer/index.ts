@@ -1,5 +1,6 @@
 // The PDF renderer, swappable in tests. The pdf.js implementation (renderer, viewer and worker,
 // about a megabyte) loads with the first document opened, never with the start route.
+import { readAssetAhead } from './readAsset';
 import type { PdfDocumentHandle, PdfRenderer } from './types';
 
 export type { PdfDocumentHandle, PdfRenderer, PdfViewerController, VisiblePdfPage } from './types';
@@ -27,11 +28,13 @@ const browserRenderer: PdfRenderer = {
 };
 
 /**
- * Starts loading the renderer and its worker without waiting, so that they load beside the
- * reader's screen instead of after it. A failure is left to the first real use.
+ * Starts loading the renderer and its worker, and reading the first book (`firstAssetPath`),
+ * without waiting, so that they load beside the reader's screen instead of after it. A failure
+ * is left to the first real use.
  */
-export function preloadPdfRenderer(): void {
+export function preloadPdfRenderer(firstAssetPath?: string): void {
   if (instance) return;
+  if (firstAssetPath !== undefined) readAssetAhead(firstAssetPath);
   import('./pdfWorker').then(
     (m) => m.pdfWorker(),
     () => undefined,
