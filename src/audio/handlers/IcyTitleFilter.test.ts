@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { IcyTitleFilter, type IcyHeadersLike } from './IcyTitleFilter';
+import type { IcyHeaders } from '@/platform/audioPlayer/types';
+import { IcyTitleFilter } from './IcyTitleFilter';
 
-const headers: IcyHeadersLike = { bitrate: 128, name: 'Quran', metadataInterval: 16000 };
-const other: IcyHeadersLike = { ...headers, bitrate: 64 };
+const headers: IcyHeaders = { bitrate: 128, name: 'Quran', metadataInterval: 16000 };
+const other: IcyHeaders = { ...headers, bitrate: 64 };
 
 describe('IcyTitleFilter', () => {
   it.each([

@@ -2,36 +2,16 @@
 // once; a change of the stream's headers (a new connection or station) costs one value, which
 // only updates the remembered headers. Titles may carry HTML character references.
 import he from 'he';
+import { icyHeadersEqual, type IcyHeaders } from '@/platform/audioPlayer/types';
 
-export interface IcyHeadersLike {
-  readonly bitrate?: number;
-  readonly genre?: string;
-  readonly name?: string;
-  readonly metadataInterval?: number;
-  readonly url?: string;
-  readonly isPublic?: boolean;
-}
 
 export interface IcyMetadataLike {
   readonly info?: { readonly title?: string; readonly url?: string };
-  readonly headers?: IcyHeadersLike;
-}
-
-function headersEqual(a: IcyHeadersLike | undefined, b: IcyHeadersLike | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  return (
-    a.bitrate === b.bitrate &&
-    a.genre === b.genre &&
-    a.name === b.name &&
-    a.metadataInterval === b.metadataInterval &&
-    a.url === b.url &&
-    a.isPublic === b.isPublic
-  );
+  readonly headers?: IcyHeaders;
 }
 
 export class IcyTitleFilter {
-  private remembered: { headers: IcyHeadersLike | undefined } | undefined;
+  private remembered: { headers: IcyHeaders | undefined } | undefined;
 
   reset(): void {
     this.remembered = undefined;
@@ -40,7 +20,7 @@ export class IcyTitleFilter {
   /** The decoded live title to show for this value, or undefined to leave the item as it is. */
   accept(value: IcyMetadataLike): string | undefined {
     if (!this.remembered) this.remembered = { headers: value.headers };
-    if (!headersEqual(value.headers, this.remembered.headers)) {
+    if (!icyHeadersEqual(value.headers, this.remembered.headers)) {
       this.remembered = { headers: value.headers };
       return undefined;
     }
