@@ -1,6 +1,6 @@
 // The ink ripple of a tap surface: a touch starts a circle that spreads from where it landed
 // (from the centre for icon buttons) and fades once the touch ends.
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import styles from './tapSurface.module.css';
 
 const RIPPLE_EXIT_MS = 550;
@@ -45,13 +45,17 @@ export function useInkRipple(centered = false): InkRipple {
       const size = centered ? Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3) : 2 * Math.sqrt(dx * dx + dy * dy) + 2;
       next.current += 1;
       const ripple: Ripple = { key: next.current, x, y, size, leaving: false };
-      setRipples((current) => [...current, ripple]);
+      // Drawn at normal priority, not inside the touch's own event: a tap that opens a page
+      // would otherwise pay for two extra renders before the click that opens it.
+      startTransition(() => setRipples((current) => [...current, ripple]));
     },
     [centered],
   );
 
   const release = useCallback(() => {
-    setRipples((current) => (current.some((r) => !r.leaving) ? current.map((r) => (r.leaving ? r : { ...r, leaving: true })) : current));
+    startTransition(() =>
+      setRipples((current) => (current.some((r) => !r.leaving) ? current.map((r) => (r.leaving ? r : { ...r, leaving: true })) : current)),
+    );
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setRipples((current) => current.filter((r) => !r.leaving));
