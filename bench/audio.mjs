@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { serveMedia } from './mediaServer.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { RETURNING_USER, median } from './common.mjs';
 
 const PLAY_GOAL_MS = 300;
 const LIST_GOAL_MS = 100;
@@ -15,16 +16,7 @@ const ROUNDS = Number(process.env.BENCH_AUDIO_ROUNDS ?? 5);
 const JUZ_AMMA = '/audioplayeronline_1636496007_1bcb5260ad';
 const LARGE = 10_000;
 const OUT = resolve('bench/out/audio-dist');
-const RETURNING_USER = {
-  'prefs:licenseAgreementAccepted': 'bool:true',
-  'prefs:launchNoticeShown': 'bool:true',
-};
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function newApp(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });

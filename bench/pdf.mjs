@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { RETURNING_USER, median } from './common.mjs';
 
 const CPU_THROTTLING = 4;
 const ROUNDS = Number(process.env.BENCH_PDF_ROUNDS ?? 3);
@@ -19,16 +20,7 @@ const MEMORY_GOAL_RATIO = 2;
 const MAIN = '/dashboard_1623834857_78bdaa8695';
 const BOOK = '/pdfreader_1638886214_15d485e976';
 const BOOK_TILE = 'القران الكريم';
-const RETURNING_USER = {
-  'prefs:licenseAgreementAccepted': 'bool:true',
-  'prefs:launchNoticeShown': 'bool:true',
-};
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const pageSelector = (n) => `[data-route="${BOOK}"] .pdfViewer .page[data-page-number="${n}"]`;
 

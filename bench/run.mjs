@@ -10,27 +10,18 @@ import { chromium } from 'playwright-core';
 import { renderBlockingCss, startBundle } from './startBundle.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { findChromium } from './chromium.mjs';
+import { RETURNING_USER, median } from './common.mjs';
 
 const START_BUNDLE_LIMIT_KB = 150;
 const RENDER_BLOCKING_CSS_LIMIT_KB = 5;
 const FIRST_FRAME_RATIO_LIMIT = 2.0;
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const FIRST_FRAME_MARK = 'app-first-frame';
-// A returning user: both first-run notices already answered, so nothing but the start page shows.
-const RETURNING_USER = {
-  'prefs:licenseAgreementAccepted': 'bool:true',
-  'prefs:launchNoticeShown': 'bool:true',
-};
 // A first start also loads the first-run notices: their dialogs and the cleaner of their bodies.
 const FIRST_START_CHUNKS = [/^ConsentNotice-/, /^noticeSanitizer-/];
 
 let failed = false;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 

@@ -3,17 +3,13 @@
 // strip's callback runs it on every change of the text. Goal: median ≤ 16 ms (one frame).
 // The app's modules are loaded through Vite, so the benchmark runs the same source as the app.
 import { createServer } from 'vite';
+import { median } from './common.mjs';
 
 const GOAL_MS = 16;
 const ROUNDS = Number(process.env.BENCH_SEARCH_ROUNDS ?? 200);
 // What a user types and deletes: growing prefixes, a miss, a lone space, a trailing space.
 const KEYSTROKES = ['p', 'pd', 'pdf', 'pdf ', 'a', 'au', 'aud', 'audi', 'audio', 'r', 'ra', 'radio', 'z', 'zz', 'zzzz', ' ', 'online player'];
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);

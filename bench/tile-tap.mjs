@@ -5,26 +5,15 @@
 // listeners are registered as in a real start; the ad-settings answer keeps interstitials off.
 // With BENCH_TAP_BEFORE_DIST set, an earlier build is measured in turns with this one.
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { launchBrowser, median, returningPhoneContext } from './common.mjs';
 
 const GOAL_MS = 100;
 const CPU_THROTTLING = 4;
 const ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 3);
 const START = '/dashboard_1623831465_c4be49159d';
 const MAIN = '/dashboard_1623834857_78bdaa8695';
-// A returning user: both first-run notices already answered.
-const RETURNING_USER = {
-  'prefs:licenseAgreementAccepted': 'bool:true',
-  'prefs:launchNoticeShown': 'bool:true',
-};
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Arms the page to time the next tap until a page layer with a new route name has been drawn. */
 function armTiming(page) {
@@ -61,25 +50,10 @@ async function back(page, expected) {
 /** Taps through the build in `dir`; returns the median. */
 async function measure(dir) {
   const app = await serveStatic(resolve(dir));
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 780 },
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
-    // The ad-settings ping answers that interstitials are off: the ad listeners run on every tap
-    // (pacing, loads), but no interstitial is due, so each tap measures the page it opens.
-    await context.route(/\/v3\/ping\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": false}' }),
-    );
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__bench_seeded')) return;
-      sessionStorage.setItem('__bench_seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, RETURNING_USER);
+    // Interstitials off, so that each tap times the page it opens.
+    const context = await returningPhoneContext(browser, { interstitialsOff: true });
     const page = await context.newPage();
     await page.goto(app.url);
     await page.locator(`[data-route="${START}"] [data-grid-item] button`).waitFor();

@@ -4,25 +4,15 @@
 // tap also loads the web view's code; later taps find it loaded. Goal: median ≤ 300 ms.
 // Run after `vite build` (npm run bench does both).
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { launchBrowser, median, returningPhoneContext } from './common.mjs';
 
 const GOAL_MS = 300;
 const CPU_THROTTLING = 4;
 const ROUNDS = Number(process.env.BENCH_WEBVIEW_ROUNDS ?? 7);
 const ARCHIVES = '/dashboard_1641390179_467ea66055';
 const ARCHIVE_TITLE = 'من سورة الفاتحة الى سورة فصلت';
-const RETURNING_USER = {
-  'prefs:licenseAgreementAccepted': 'bool:true',
-  'prefs:launchNoticeShown': 'bool:true',
-};
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /**
  * Arms the page to time the next tap until the new page's web view has painted the archive page:
@@ -56,26 +46,11 @@ function armTiming(page) {
 }
 
 const app = await serveStatic(resolve('dist'));
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const browser = await launchBrowser();
 let status = 0;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 780 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
-  // The ad-settings ping answers that interstitials are off, so that no interstitial comes up
-  // over the dashboard after a few taps (it would take the next tap) and each tap times the web view.
-  await context.route(/\/v3\/ping\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": false}' }),
-  );
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__bench_seeded')) return;
-    sessionStorage.setItem('__bench_seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, RETURNING_USER);
+  // Interstitials off, so that each tap times the page it opens.
+  const context = await returningPhoneContext(browser, { interstitialsOff: true });
   const page = await context.newPage();
   await page.goto(`${app.url}#${ARCHIVES}`);
   const tile = page.locator(`[data-route="${ARCHIVES}"] [data-grid-item] button[aria-label*="${ARCHIVE_TITLE}"]`);
