@@ -5,7 +5,7 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
 
 const PDF = routes.goldenRulesPdf;
 const START = routes.startDashboard;
@@ -22,13 +22,7 @@ async function openApp(): Promise<{ page: Page; console: string[]; close: () => 
   const console: string[] = [];
   page.on('console', (message) => console.push(message.text()));
   await page.goto(`${baseUrl()}?e2e=1`);
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
+  await waitForApp(page);
   return { page, console, close: () => context.close() };
 }
 

@@ -7,7 +7,7 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
 import { e2eOutDir } from './global-setup';
-import { answeredNotices, baseUrl, markTestBrowser, newPhone, sharedBrowser, watchContentSecurityPolicy } from './harness';
+import { answeredNotices, baseUrl, markTestBrowser, newPhone, sharedBrowser, watchContentSecurityPolicy, waitForApp } from './harness';
 import { PUSH_WORKER_PROBE, PUSH_WORKER_PROBE_ANSWER } from './hosts/pushWorkerHost';
 
 const START = routes.startDashboard;
@@ -18,13 +18,7 @@ const browser = sharedBrowser();
 async function openApp(hash = '', path = ''): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await newPhone(browser(), { storage: answeredNotices });
   await page.goto(`${baseUrl()}${path}?e2e=1${hash}`);
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
+  await waitForApp(page);
   return { page, close: () => context.close() };
 }
 

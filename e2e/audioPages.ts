@@ -1,7 +1,7 @@
 // Shared steps of the audio and radio end-to-end tests: an app in test mode whose Media Session
 // calls are recorded (and whose action handlers the tests can invoke), and readers of the page.
 import type { Page } from 'playwright-core';
-import { answeredNotices, baseUrl, newPhone } from './harness';
+import { answeredNotices, baseUrl, newPhone, waitForApp } from './harness';
 import type { Browser } from 'playwright-core';
 
 declare global {
@@ -35,13 +35,7 @@ export async function openAudioApp(browser: Browser): Promise<{ page: Page; clos
   const { context, page } = await newPhone(browser, { storage: answeredNotices });
   await context.addInitScript(recordMediaSession);
   await page.goto(`${baseUrl()}?e2e=1`);
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
+  await waitForApp(page);
   return { page, close: () => context.close() };
 }
 

@@ -5,7 +5,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, launchBrowser, newPhone, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, launchBrowser, newPhone, sharedBrowser, waitForApp } from './harness';
 
 const START = routes.startDashboard;
 const MAIN = routes.mainDashboard;
@@ -14,16 +14,6 @@ const PDF = routes.goldenRulesPdf;
 const BEFORE = 'assets/error_page.html';
 
 const browser = sharedBrowser();
-
-async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
-}
 
 /** The app in a fresh tab whose history holds one page of this origin before it. */
 async function openApp(options: { hash?: string; backForwardCache?: boolean } = {}) {

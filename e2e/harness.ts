@@ -115,3 +115,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+/** Waits until the app has started and its test hook shows a route on the navigator. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      return (window.__app?.routeNames().length ?? 0) > 0;
+    } catch {
+      return false;
+    }
+  });
+}

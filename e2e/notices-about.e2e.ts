@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { preferenceStorageKey } from '../src/platform/preferences/storageFormat';
-import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
 
 const PRIVACY_TITLE = 'Privacy Policy & Advertising Terms';
 
@@ -13,13 +13,7 @@ const browser = sharedBrowser();
 
 async function startApp(page: Page, hash = ''): Promise<void> {
   await page.goto(`${baseUrl()}?e2e=1${hash}`);
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
+  await waitForApp(page);
 }
 
 const stored = (page: Page) =>

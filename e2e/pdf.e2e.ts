@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, markTestBrowser, newPhone, screenshot, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, markTestBrowser, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
 
 const MAIN = routes.mainDashboard;
 const BOOK = routes.mushafPdf;
@@ -21,13 +21,7 @@ async function openApp(hash: string, init?: () => void): Promise<{ page: Page; c
   const { context, page } = await newPhone(browser(), { storage: answeredNotices });
   if (init) await context.addInitScript(init);
   await page.goto(`${baseUrl()}?e2e=1#${hash}`);
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
+  await waitForApp(page);
   return { page, close: () => context.close() };
 }
 

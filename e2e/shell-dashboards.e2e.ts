@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
 
 
 const START = routes.startDashboard;
@@ -39,13 +39,7 @@ async function openApp(locale: string): Promise<{ page: Page; close: () => Promi
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl()}?e2e=1`);
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
+  await waitForApp(page);
   return {
     page,
     close: async () => {

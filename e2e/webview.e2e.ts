@@ -5,7 +5,7 @@
 import { describe, expect, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser } from './harness';
+import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
 
 const START = routes.startDashboard;
 const ARCHIVE = routes.fatihaToFussilatArchive;
@@ -19,13 +19,7 @@ const browser = sharedBrowser();
 async function openApp(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await newPhone(browser(), { storage: answeredNotices });
   await page.goto(`${baseUrl()}?e2e=1`);
-  await page.waitForFunction(() => {
-    try {
-      return (window.__app?.routeNames().length ?? 0) > 0;
-    } catch {
-      return false;
-    }
-  });
+  await waitForApp(page);
   return { page, close: () => context.close() };
 }
 
