@@ -14,6 +14,7 @@ import { DashboardPage } from '@/app/frames/DashboardPage';
 import { PageLoadFailure } from '@/app/frames/PageLoadFailure';
 import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { startPdfWorker } from '@/platform/pdfRenderer/pdfWorker';
 
 const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
   import('@/app/about/AboutPage').then((m) => m.AboutPage);
@@ -34,6 +35,9 @@ const pdfReadersPreloaded = new WeakSet<PdfReaderActivityConfig>();
 function preloadPdfReader(activity: PdfReaderActivityConfig): void {
   if (pdfReadersPreloaded.has(activity)) return;
   pdfReadersPreloaded.add(activity);
+  // The parsing worker, the longest load of all, starts at once on a thread of its own; only its
+  // starter is part of the start bundle, its code downloads now.
+  startPdfWorker();
   import('@/platform/pdfRenderer').then(
     (m) => m.preloadPdfRenderer(activity.documents.documents[0]?.path),
     () => pdfReadersPreloaded.delete(activity),

@@ -1,28 +1,33 @@
-// A text button in the theme's primary colour and button style (the first-run notices' answers),
-// drawn without the UI kit: uppercase label, a tint under the pointer, a ripple from the touch.
-import type { CSSProperties, ReactNode } from 'react';
+// A text button in the theme's primary colour and button style (the first-run notices' answers,
+// a document's page bar), drawn without the UI kit: uppercase label unless told otherwise, a tint
+// under the pointer, a ripple from the touch.
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { argbToCss, withOpacity } from '@/app/config/ColorArgb';
 import styles from './tapSurface.module.css';
 import { textStyleCss } from './textStyleCss';
 import { useInkRipple } from './useInkRipple';
 import { usePageTheme } from './usePageTheme';
 
-export interface AppTextButtonProps {
+export interface AppTextButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 'className' | 'children'> {
   onClick: () => void;
+  /** Shows the label as written (a sentence such as "page 3 of 604") instead of in capitals. */
+  asWritten?: boolean;
   children: ReactNode;
 }
 
-export function AppTextButton({ onClick, children }: AppTextButtonProps) {
+export function AppTextButton({ onClick, asWritten = false, children, ...rest }: AppTextButtonProps) {
   const theme = usePageTheme();
   const ink = useInkRipple();
   const style = {
     ...textStyleCss(theme.textTheme.style('labelLarge')),
     color: argbToCss(theme.primaryColor),
     '--text-button-hover': argbToCss(withOpacity(theme.primaryColor, 0.04)),
+    ...(asWritten ? { textTransform: 'none' } : {}),
   } as CSSProperties;
   return (
     <button
       type="button"
+      {...rest}
       className={styles.textButton}
       style={style}
       onClick={onClick}

@@ -1,4 +1,5 @@
 // The go-to-page dialog: one number field kept within the book's pages, "cancel" and "select".
+// It is drawn with the UI kit in the page theme's colours, and loads with the kit when first opened.
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -6,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
+import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { PageRangeInputFormatter, digitsOnly } from './PageRangeInputFormatter';
 
 export const EMPTY_PAGE_NUMBER_TEXT = "The page number can't be empty";
@@ -27,30 +29,32 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
   };
   const empty = edited && text === '';
   return (
-    <Paper elevation={24} aria-labelledby="go-to-page-title" sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
-      <DialogTitle id="go-to-page-title">{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          value={text}
-          error={empty}
-          helperText={empty ? EMPTY_PAGE_NUMBER_TEXT : ' '}
-          slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'Page number', 'data-page-number-field': '' } }}
-          onChange={(event) => {
-            setEdited(true);
-            setText((old) => formatter.formatEditUpdate(old, digitsOnly(event.target.value)));
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') select();
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onCancel}>cancel</Button>
-        <Button onClick={select}>select</Button>
-      </DialogActions>
-    </Paper>
+    <MuiThemeScope>
+      <Paper elevation={24} aria-labelledby="go-to-page-title" sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
+        <DialogTitle id="go-to-page-title">{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
+        <DialogContent>
+          <TextField
+            autoFocus
+            fullWidth
+            variant="standard"
+            value={text}
+            error={empty}
+            helperText={empty ? EMPTY_PAGE_NUMBER_TEXT : ' '}
+            slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'Page number', 'data-page-number-field': '' } }}
+            onChange={(event) => {
+              setEdited(true);
+              setText((old) => formatter.formatEditUpdate(old, digitsOnly(event.target.value)));
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') select();
+            }}
+          />
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={onCancel}>cancel</Button>
+          <Button onClick={select}>select</Button>
+        </DialogActions>
+      </Paper>
+    </MuiThemeScope>
   );
 }

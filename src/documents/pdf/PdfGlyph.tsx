@@ -1,6 +1,5 @@
 // The two Material icons of the PDF screens, as inline SVG keyed by their code point in the
 // Material icon font, so no icon font is downloaded for them.
-import SvgIcon from '@mui/material/SvgIcon';
 
 export const MATERIAL_SHARE = 58771;
 export const MATERIAL_PDF_FILE = 57791;
@@ -14,8 +13,16 @@ const PATHS: Record<number, string> = {
 
 export function PdfGlyph({ codePoint, size = 24, color }: { codePoint: number; size?: number; color?: string }) {
   return (
-    <SvgIcon data-glyph={codePoint} sx={{ fontSize: size, color }}>
+    <svg
+      data-glyph={codePoint}
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      focusable="false"
+      aria-hidden="true"
+      style={{ display: 'inline-block', flexShrink: 0, fill: 'currentColor', color, userSelect: 'none' }}
+    >
       <path d={PATHS[codePoint]} />
-    </SvgIcon>
+    </svg>
   );
 }

@@ -1,6 +1,6 @@
 // The white bar at the bottom of a document: "<", where the reader is (a tap opens the
 // go-to-page dialog) and ">". It redraws only when the page shown changes.
-import Button from '@mui/material/Button';
+import { AppTextButton } from '@/app/theme/AppTextButton';
 import { useOptionalPageTheme } from '@/app/theme/usePageTheme';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { useBlocState } from '@/platform/state/useBlocState';
@@ -30,15 +30,15 @@ export function PdfPageBar({ cubit }: { cubit: PdfPageCubit }) {
         height: PAGE_BAR_HEIGHT,
       }}
     >
-      <Button aria-label="Previous page" onClick={() => controller.previousPage()}>
+      <AppTextButton aria-label="Previous page" onClick={() => controller.previousPage()}>
         {'<'}
-      </Button>
-      <Button data-page-indicator onClick={() => showGoToPageDialog(navigator, cubit, theme)} sx={{ textTransform: 'none' }}>
+      </AppTextButton>
+      <AppTextButton data-page-indicator asWritten onClick={() => showGoToPageDialog(navigator, cubit, theme)}>
         {`page ${controller.currentPage} of ${controller.handle.pageCount}`}
-      </Button>
-      <Button aria-label="Next page" onClick={() => controller.nextPage()}>
+      </AppTextButton>
+      <AppTextButton aria-label="Next page" onClick={() => controller.nextPage()}>
         {'>'}
-      </Button>
+      </AppTextButton>
     </div>
   );
 }

@@ -48,13 +48,22 @@ afterEach(() => {
 const bar = () => screen.getByRole('button', { name: /^page \d+ of \d+$/ });
 
 describe('PdfReaderPage', () => {
-  it('gives its place to the document page of a single document, showing no list', async () => {
+  it('becomes the document page of a single document on its own route, showing no list', async () => {
     const activity = activityWith(1);
     const { navigator } = renderInApp(() => <PdfReaderPage activity={activity} />);
+    const opened = navigator.top;
     await waitFor(() => expect(bar().textContent).toBe('page 1 of 604'));
-    expect(navigator.routes).toHaveLength(1);
-    expect(navigator.top.settings.name).toBe(activity.route);
+    expect(navigator.routes).toEqual([opened]);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(document.querySelector('[data-key="pdfListView"]')).toBeNull();
+    // A rotation no longer reloads a list: the book stays where the reader is.
+    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(bar().textContent).toBe('page 2 of 604'));
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: window.innerHeight + 200 });
+    fireEvent(window, new Event('resize'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(bar().textContent).toBe('page 2 of 604');
+    expect(renderer.opened).toHaveLength(1);
   });
 
   it('shows "No documents found" for an empty activity, and retry loads again', async () => {

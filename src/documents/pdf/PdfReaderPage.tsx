@@ -1,60 +1,67 @@
 // The screen of a PDF-reader activity: its documents as a list that loads further pages as it
 // scrolls and can be pulled to refresh. An activity with one document never shows the list:
-// the page gives its place to that document's page, so going back leaves the activity.
+// the screen becomes that document's page (its viewer, page bar and share action) within the
+// same frame, so going back leaves the activity.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Snackbar from '@mui/material/Snackbar';
 import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
 import { ErrorDialog } from '@/app/ErrorDialog';
-import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
-import { debugPrint, developerLog } from '@/platform/log/log';
+import { ActivityFrame } from '@/app/frames/ActivityFrame';
+import { useLazyComponent, useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
+import { ProgressSpinner } from '@/app/theme/ProgressSpinner';
+import { debugPrint } from '@/platform/log/log';
 import { pageRoute } from '@/platform/navigator/AppRoute';
 import { useNavigator } from '@/platform/navigator/useNavigator';
-import { useRoute } from '@/platform/navigator/useRoute';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import { PdfCubit, pdfCubitToken, type LogicalSize } from './PdfCubit';
+import { PdfDocumentContent } from './PdfDocumentContent';
 import { PdfDocumentPage } from './PdfDocumentPage';
 import type { PdfDocumentItem } from './PdfDocumentItem';
+import type { PdfDocumentListViewProps } from './PdfDocumentListView';
 import { PdfDocumentRepository } from './PdfDocumentRepository';
-import { MATERIAL_PDF_FILE, PdfGlyph } from './PdfGlyph';
+import type { PdfSnackMessage } from './PdfSnackBar';
+import { usePdfDocumentFrame } from './usePdfDocumentFrame';
 import {
   PdfConnectionRestored,
   PdfError,
   PdfInitial,
   PdfLoading,
-  PdfLoadingMore,
   PdfLoadMoreError,
   PdfRefreshing,
   PdfSingleDocument,
   documentsOfPdfState,
   isPdfListState,
-  type PdfState,
 } from './PdfState';
 
-/** How far a pull at the top of the list must go to refresh it, in CSS pixels. */
-const PULL_DISTANCE = 72;
-
-interface SnackMessage {
-  readonly key: number;
-  readonly text: string;
-  readonly duration: number;
-  readonly action?: { label: string; run: () => void };
-}
+// The screen draws without the UI kit until it has a list or a message to show: a reader of one
+// book goes straight on to the book, whose first page must not wait for the kit.
+const loadListView: ComponentLoader<PdfDocumentListViewProps> = () => import('./PdfDocumentListView').then((m) => m.PdfDocumentListView);
+const loadSnackBar = () => import('./PdfSnackBar').then((m) => m.PdfSnackBar);
 
 export function PdfReaderPage({ activity }: { activity: PdfReaderActivityConfig }) {
   return (
     <LazyProvider token={pdfCubitToken} create={() => new PdfCubit(new PdfDocumentRepository(activity.documents))}>
-      <ActivityScaffold activity={activity}>
-        <PdfReaderBody activity={activity} />
-      </ActivityScaffold>
+      <PdfReaderScreen activity={activity} />
     </LazyProvider>
+  );
+}
+
+function PdfReaderScreen({ activity }: { activity: PdfReaderActivityConfig }) {
+  const cubit = useProvided(pdfCubitToken);
+  // The only document, once open. The frame stays and only what changes is drawn again: its
+  // app bar gains the share action, the waiting ring gives way to the book. Once there, the
+  // list is gone for good (a rotation no longer reloads it).
+  const [single, setSingle] = useState<PdfDocumentItem>();
+  useBlocListener(cubit, (state) => {
+    if (state instanceof PdfSingleDocument) setSingle((shown) => shown ?? state.document);
+  });
+  const frame = usePdfDocumentFrame(activity, single);
+  return (
+    <ActivityFrame activity={frame}>
+      {single ? <PdfDocumentContent document={single} /> : <PdfReaderBody activity={activity} />}
+    </ActivityFrame>
   );
 }
 
@@ -65,9 +72,9 @@ function screenSize(): LogicalSize {
 function PdfReaderBody({ activity }: { activity: PdfReaderActivityConfig }) {
   const cubit = useProvided(pdfCubitToken);
   const navigator = useNavigator();
-  const route = useRoute();
   const listRef = useRef<HTMLDivElement>(null);
-  const [snack, setSnack] = useState<SnackMessage>();
+  const [snack, setSnack] = useState<PdfSnackMessage>();
+  const SnackBar = useLazyComponent(loadSnackBar, snack, 'The snack bar');
 
   // A change of the screen's height (rotation, a resized window) starts the list again with
   // the page size of the new height, as the first showing does.
@@ -94,12 +101,6 @@ function PdfReaderBody({ activity }: { activity: PdfReaderActivityConfig }) {
   useBlocListener(cubit, (state) => {
     if (state instanceof PdfRefreshing) {
       if (listRef.current) listRef.current.scrollTop = 0;
-    } else if (state instanceof PdfSingleDocument) {
-      // Only while this page is on top: a page the user has already left is not brought back.
-      if (navigator.top !== route) return;
-      void navigator.pushReplacement(
-        pageRoute(() => <PdfDocumentPage activity={activity} document={state.document} />, { name: activity.route }),
-      );
     } else if (state instanceof PdfLoadMoreError) {
       setSnack({ key: Date.now(), text: state.message, duration: 4000 });
     } else if (state instanceof PdfConnectionRestored) {
@@ -117,29 +118,7 @@ function PdfReaderBody({ activity }: { activity: PdfReaderActivityConfig }) {
   return (
     <>
       <PdfReaderContent state={state} cubit={cubit} listRef={listRef} onOpen={openDocument} />
-      {snack && (
-        <Snackbar
-          key={snack.key}
-          open
-          autoHideDuration={snack.duration}
-          onClose={(_, reason) => reason !== 'clickaway' && setSnack(undefined)}
-          message={snack.text}
-          action={
-            snack.action && (
-              <Button
-                color="secondary"
-                size="small"
-                onClick={() => {
-                  snack.action!.run();
-                  setSnack(undefined);
-                }}
-              >
-                {snack.action.label}
-              </Button>
-            )
-          }
-        />
-      )}
+      {snack && SnackBar && <SnackBar snack={snack} onClose={() => setSnack(undefined)} />}
     </>
   );
 }
@@ -154,15 +133,10 @@ function useHeldDocuments(documents: readonly PdfDocumentItem[]): void {
   }, [documents]);
 }
 
-interface ContentProps {
-  state: PdfState;
-  cubit: PdfCubit;
-  listRef: React.RefObject<HTMLDivElement | null>;
-  onOpen: (document: PdfDocumentItem) => void;
-}
+type ContentProps = PdfDocumentListViewProps;
 
 function PdfReaderContent({ state, cubit, listRef, onOpen }: ContentProps): ReactNode {
-  if (isPdfListState(state)) return <PdfDocumentListView state={state} cubit={cubit} listRef={listRef} onOpen={onOpen} />;
+  if (isPdfListState(state)) return <LoadedListView state={state} cubit={cubit} listRef={listRef} onOpen={onOpen} />;
   if (state instanceof PdfError) {
     return (
       <Centred>
@@ -173,7 +147,7 @@ function PdfReaderContent({ state, cubit, listRef, onOpen }: ContentProps): Reac
   if (state instanceof PdfInitial || state instanceof PdfSingleDocument) {
     return (
       <Centred>
-        <CircularProgress />
+        <ProgressSpinner />
       </Centred>
     );
   }
@@ -182,7 +156,7 @@ function PdfReaderContent({ state, cubit, listRef, onOpen }: ContentProps): Reac
       <Centred>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <span>Loading pdf documents</span>
-          <CircularProgress />
+          <ProgressSpinner />
         </div>
       </Centred>
     );
@@ -199,66 +173,13 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-function PdfDocumentListView({ state, cubit, listRef, onOpen }: ContentProps) {
-  const documents = documentsOfPdfState(state);
-  const loadingMore = state instanceof PdfLoadingMore;
-  const lastTop = useRef(0);
-  const pull = useRef<{ startY: number; distance: number } | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
-
-  const onScroll = () => {
-    const list = listRef.current;
-    if (!list) return;
-    const offset = list.scrollTop;
-    const maxExtent = list.scrollHeight - list.clientHeight;
-    const towardsEnd = offset > lastTop.current;
-    lastTop.current = offset;
-    if (offset >= maxExtent - 1 && offset <= maxExtent + 1 && towardsEnd) {
-      developerLog('onPaginationTriggered');
-      void cubit.nextPage();
-    }
-  };
-
+/** The list once its code is there; a failed load shows the error panel, whose retry loads it again. */
+function LoadedListView(props: ContentProps) {
+  const { component: ListView, failed, retry } = useLazyComponentState(loadListView, true, 'The document list');
+  if (ListView) return <ListView {...props} />;
   return (
-    <div
-      ref={listRef}
-      data-key="pdfListView"
-      role="list"
-      onScroll={onScroll}
-      onTouchStart={(event) => {
-        if ((listRef.current?.scrollTop ?? 1) <= 0) pull.current = { startY: event.touches[0].clientY, distance: 0 };
-      }}
-      onTouchMove={(event) => {
-        if (!pull.current) return;
-        pull.current.distance = Math.max(0, event.touches[0].clientY - pull.current.startY);
-        setPulled(Math.min(pull.current.distance, PULL_DISTANCE));
-      }}
-      onTouchEnd={() => {
-        const distance = pull.current?.distance ?? 0;
-        pull.current = undefined;
-        setPulled(0);
-        if (distance >= PULL_DISTANCE) void cubit.refreshDocuments();
-      }}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '12px 0', boxSizing: 'border-box', overscrollBehaviorY: 'contain' }}
-    >
-      {(pulled > 0 || state instanceof PdfRefreshing) && (
-        <div style={{ display: 'flex', justifyContent: 'center', height: Math.max(pulled, 40), alignItems: 'center' }}>
-          <CircularProgress size={24} variant={state instanceof PdfRefreshing ? 'indeterminate' : 'determinate'} value={(pulled / PULL_DISTANCE) * 100} />
-        </div>
-      )}
-      {documents.map((document, index) => (
-        <ListItemButton key={index} role="listitem" onClick={() => onOpen(document)}>
-          <ListItemIcon>
-            <PdfGlyph codePoint={MATERIAL_PDF_FILE} />
-          </ListItemIcon>
-          <ListItemText primary={document.displayName} />
-        </ListItemButton>
-      ))}
-      {loadingMore && (
-        <div role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <CircularProgress />
-        </div>
-      )}
-    </div>
+    <Centred>
+      {failed ? <ErrorDialog title="Network error" message="This page could not be loaded. Is the device online?" retry={retry} /> : <ProgressSpinner />}
+    </Centred>
   );
 }

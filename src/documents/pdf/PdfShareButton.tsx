@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { useAppBarIconStyle } from '@/app/appbar/useAppBarIconStyle';
+import { AppIconButton } from '@/app/theme/AppIconButton';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { MATERIAL_SHARE, PdfGlyph } from './PdfGlyph';
 import { sharePdfDocument } from './sharePdfDocument';
@@ -16,13 +16,13 @@ export function PdfShareButton({ document }: { document: PdfDocumentItem }) {
     };
   }, []);
   return (
-    <IconButton
+    <AppIconButton
       title="Share"
       aria-label="Share"
       onClick={() => void sharePdfDocument({ mounted: () => mounted.current }, document)}
-      sx={{ color: icon.color, opacity: icon.opacity, padding: '8px' }}
+      tone="actions"
     >
       <PdfGlyph codePoint={MATERIAL_SHARE} size={icon.size} />
-    </IconButton>
+    </AppIconButton>
   );
 }

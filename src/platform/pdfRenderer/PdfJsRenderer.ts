@@ -57,6 +57,9 @@ export class PdfJsRenderer implements PdfRenderer {
         // that would compete with the pages the reader scrolls or jumps to. Pages are read as drawn.
         disableAutoFetch: true,
       }).promise;
+      // The first page is what every viewer asks for first: reading it now overlaps the worker's
+      // round trip with the building of the reader's screen (pdf.js keeps the page it read).
+      document.getPage(1).catch(() => undefined);
       return new PdfJsDocument(assetPath, document);
     } catch (error) {
       throw new PdfOpenError(`Could not open ${assetPath}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });

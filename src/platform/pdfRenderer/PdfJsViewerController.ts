@@ -1,7 +1,7 @@
 // A viewer of one document on pdf.js's own viewer component: pages are laid out at their size
 // at once but drawn only near the screen (pdf.js keeps a small buffer of drawn pages and frees
 // the rest), canvases are capped for phones, and two fingers zoom.
-import 'pdfjs-dist/web/pdf_viewer.css';
+import './pdfViewer.css';
 import { EventBus, PDFLinkService, PDFViewer, RenderingStates } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { pdfjsLib } from './pdfjsGlobal';
 import { showPageDrawResult } from './pageFailure';
@@ -65,6 +65,8 @@ export class PdfJsViewerController implements PdfViewerController {
       // No selectable text or form layers: a book is read, and each layer costs time and memory per page.
       textLayerMode: 0,
       annotationMode: pdfjsLib.AnnotationMode.DISABLE,
+      // Nor the editing tools (drawing, highlighting, stamps), whose layer is otherwise set up on every drawn page.
+      annotationEditorMode: pdfjsLib.AnnotationEditorType.DISABLE,
       // A phone's screen is narrow: pages take its whole width, with a small gap between them.
       removePageBorders: true,
       l10n: quietL10n as unknown as ConstructorParameters<typeof PDFViewer>[0]['l10n'],

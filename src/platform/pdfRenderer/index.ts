@@ -1,5 +1,6 @@
 // The PDF renderer, swappable in tests. The pdf.js implementation (renderer, viewer and worker,
 // about a megabyte) loads with the first document opened, never with the start route.
+import { startPdfWorker } from './pdfWorker';
 import { readAssetAhead } from './readAsset';
 import type { PdfDocumentHandle, PdfRenderer } from './types';
 
@@ -35,10 +36,9 @@ const browserRenderer: PdfRenderer = {
 export function preloadPdfRenderer(firstAssetPath?: string): void {
   if (instance) return;
   if (firstAssetPath !== undefined) readAssetAhead(firstAssetPath);
-  import('./pdfWorker').then(
-    (m) => m.pdfWorker(),
-    () => undefined,
-  );
+  // The worker's code is the largest part: it downloads and compiles on a thread of its own
+  // while the renderer's code and the reader's screen load.
+  startPdfWorker();
   loadBrowserRenderer().catch(() => undefined);
 }
 

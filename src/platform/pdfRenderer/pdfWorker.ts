@@ -9,3 +9,12 @@ export function pdfWorker(): Worker {
   worker ??= new PdfWorker();
   return worker;
 }
+
+/** Starts the worker ahead of its first use; where it cannot start, the first opening reports why. */
+export function startPdfWorker(): void {
+  try {
+    pdfWorker();
+  } catch {
+    // Reported by the opening of the first document.
+  }
+}
