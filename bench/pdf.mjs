@@ -13,7 +13,7 @@ import { serveStatic } from './serveStatic.mjs';
 import { RETURNING_USER, median } from './common.mjs';
 
 const CPU_THROTTLING = 4;
-const ROUNDS = Number(process.env.BENCH_PDF_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_PDF_ROUNDS ?? 5);
 const FIRST_PAGE_GOAL_MS = 1000;
 const GO_TO_GOAL_MS = 300;
 const MEMORY_GOAL_RATIO = 2;
