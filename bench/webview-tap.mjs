@@ -16,7 +16,12 @@ const ARCHIVE_TITLE = 'من سورة الفاتحة الى سورة فصلت';
 
 /**
  * Arms the page to time the next tap until the new page's web view has painted the archive page:
- * the frame's own first contentful paint, read from the frame (a page of the app's origin).
+ * the frame's own first contentful paint, read from the frame (a page of the app's origin). The
+ * watch must not load the main thread it measures: it keeps no animation-frame loop going (each
+ * turn makes the page draw a frame) and reads the frame's window only once the frame has loaded
+ * (touching it earlier builds a script context for the frame's blank first document, about 20 ms
+ * at 4x, which no user's tap pays). The paint's time stays in the frame's timeline, so reading it
+ * later loses nothing.
  */
 function armTiming(page) {
   return page.evaluate(() => {
@@ -24,7 +29,7 @@ function armTiming(page) {
     window.__tap = new Promise((done) => {
       let downAt;
       addEventListener('pointerdown', (event) => (downAt = event.timeStamp), { capture: true, once: true });
-      const painted = (frame) => {
+      const paintOf = (frame) => {
         try {
           const win = frame.contentWindow;
           if (!win || win.location.href === 'about:blank' || frame.style.visibility === 'hidden') return undefined;
@@ -34,13 +39,19 @@ function armTiming(page) {
           return undefined;
         }
       };
-      const poll = () => {
-        const frame = [...document.querySelectorAll('iframe')].find((f) => !before.has(f));
-        const at = frame && downAt !== undefined ? painted(frame) : undefined;
-        if (at === undefined) requestAnimationFrame(poll);
-        else done(at - downAt);
+      // A frame's load does not bubble, but passes the document on its way down to the frame.
+      const onLoad = (event) => {
+        const frame = event.target;
+        if (!(frame instanceof HTMLIFrameElement) || before.has(frame) || downAt === undefined) return;
+        document.removeEventListener('load', onLoad, true);
+        const read = () => {
+          const at = paintOf(frame);
+          if (at === undefined) setTimeout(read, 20);
+          else done(at - downAt);
+        };
+        read();
       };
-      requestAnimationFrame(poll);
+      document.addEventListener('load', onLoad, true);
     });
   });
 }
