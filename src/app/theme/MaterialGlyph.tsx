@@ -8,7 +8,6 @@ export const MATERIAL_ARROW_BACK_IOS = 0xe093;
 export const MATERIAL_SEARCH = 0xe567;
 export const MATERIAL_MORE_VERT = 0xe404;
 export const MATERIAL_MENU = 0xe3dc;
-export const MATERIAL_REFRESH = 0xe514;
 
 const PATHS: Record<number, { d: string; mirrored: boolean }> = {
   [MATERIAL_ARROW_BACK]: { d: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z', mirrored: true },
@@ -22,10 +21,6 @@ const PATHS: Record<number, { d: string; mirrored: boolean }> = {
     mirrored: false,
   },
   [MATERIAL_MENU]: { d: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z', mirrored: false },
-  [MATERIAL_REFRESH]: {
-    d: 'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
-    mirrored: false,
-  },
 };
 
 export interface MaterialGlyphProps {

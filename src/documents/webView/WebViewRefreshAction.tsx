@@ -6,12 +6,15 @@ import { lazy, Suspense } from 'react';
 import { AppBarAction } from '@/app/config/AppBarAction';
 import { useAppBarIconStyle } from '@/app/appbar/useAppBarIconStyle';
 import { AppIconButton } from '@/app/theme/AppIconButton';
-import { MATERIAL_REFRESH, MaterialGlyph } from '@/app/theme/MaterialGlyph';
+import glyphStyles from '@/app/theme/tapSurface.module.css';
 import { useBlocState } from '@/platform/state/useBlocState';
 import type { WebViewActivityCubit } from './WebViewActivityCubit';
 import { WebViewActivityLoading } from './WebViewActivityLoadState';
 
-export { MATERIAL_REFRESH };
+/** The Material icon font's code point of "refresh". */
+export const MATERIAL_REFRESH = 0xe514;
+const REFRESH_PATH =
+  'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z';
 
 const ListItemText = lazy(() => import('@mui/material/ListItemText'));
 
@@ -52,7 +55,19 @@ function RefreshActionInline({ cubit }: { cubit: WebViewActivityCubit }) {
   }
   return (
     <AppIconButton title="Refresh" aria-label="Refresh" onClick={() => cubit.reload()} color={icon.color} opacity={icon.opacity}>
-      <MaterialGlyph codePoint={MATERIAL_REFRESH} size={icon.size} />
+      {/* Drawn here rather than among the shell's glyphs, which the start route carries. */}
+      <svg
+        className={glyphStyles.glyph}
+        data-glyph={MATERIAL_REFRESH}
+        focusable="false"
+        aria-hidden="true"
+        viewBox="0 0 24 24"
+        width={icon.size}
+        height={icon.size}
+        style={{ fontSize: icon.size }}
+      >
+        <path d={REFRESH_PATH} />
+      </svg>
     </AppIconButton>
   );
 }
