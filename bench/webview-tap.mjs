@@ -2,7 +2,8 @@
 // Chromium under 4x CPU throttling (a mid-range phone). The time runs from the tap's pointerdown
 // to the first paint of the archive page's content in the view's frame. The first
 // tap also loads the web view's code; later taps find it loaded. Goal: median ≤ 300 ms.
-// Run after `vite build` (npm run bench does both).
+// Run after `vite build` (npm run bench does both). With BENCH_WEBVIEW_BEFORE_DIST set, an
+// earlier build is measured in turns with this one.
 import { resolve } from 'node:path';
 import { serveStatic } from './serveStatic.mjs';
 import { launchBrowser, median, returningPhoneContext } from './common.mjs';
@@ -16,7 +17,12 @@ const ARCHIVE_TITLE = 'من سورة الفاتحة الى سورة فصلت';
 
 /**
  * Arms the page to time the next tap until the new page's web view has painted the archive page:
- * the frame's own first contentful paint, read from the frame (a page of the app's origin).
+ * the frame's own first contentful paint, read from the frame (a page of the app's origin). The
+ * watch must not load the main thread it measures: it keeps no animation-frame loop going (each
+ * turn makes the page draw a frame) and reads the frame's window only once the frame has loaded
+ * (touching it earlier builds a script context for the frame's blank first document, about 20 ms
+ * at 4x, which no user's tap pays). The paint's time stays in the frame's timeline, so reading it
+ * later loses nothing.
  */
 function armTiming(page) {
   return page.evaluate(() => {
@@ -24,7 +30,7 @@ function armTiming(page) {
     window.__tap = new Promise((done) => {
       let downAt;
       addEventListener('pointerdown', (event) => (downAt = event.timeStamp), { capture: true, once: true });
-      const painted = (frame) => {
+      const paintOf = (frame) => {
         try {
           const win = frame.contentWindow;
           if (!win || win.location.href === 'about:blank' || frame.style.visibility === 'hidden') return undefined;
@@ -34,47 +40,74 @@ function armTiming(page) {
           return undefined;
         }
       };
-      const poll = () => {
-        const frame = [...document.querySelectorAll('iframe')].find((f) => !before.has(f));
-        const at = frame && downAt !== undefined ? painted(frame) : undefined;
-        if (at === undefined) requestAnimationFrame(poll);
-        else done(at - downAt);
+      // A frame's load does not bubble, but passes the document on its way down to the frame.
+      const onLoad = (event) => {
+        const frame = event.target;
+        if (!(frame instanceof HTMLIFrameElement) || before.has(frame) || downAt === undefined) return;
+        document.removeEventListener('load', onLoad, true);
+        const read = () => {
+          const at = paintOf(frame);
+          if (at === undefined) setTimeout(read, 20);
+          else done(at - downAt);
+        };
+        read();
       };
-      requestAnimationFrame(poll);
+      document.addEventListener('load', onLoad, true);
     });
   });
 }
 
-const app = await serveStatic(resolve('dist'));
-const browser = await launchBrowser();
-let status = 0;
-try {
-  // Interstitials off, so that each tap times the page it opens.
-  const context = await returningPhoneContext(browser, { interstitialsOff: true });
-  const page = await context.newPage();
-  await page.goto(`${app.url}#${ARCHIVES}`);
-  const tile = page.locator(`[data-route="${ARCHIVES}"] [data-grid-item] button[aria-label*="${ARCHIVE_TITLE}"]`);
-  await tile.waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+/** One run over `dist`: a fresh browser, ROUNDS taps, their median. */
+async function measure(dist) {
+  const app = await serveStatic(resolve(dist));
+  const browser = await launchBrowser();
+  try {
+    // Interstitials off, so that each tap times the page it opens.
+    const context = await returningPhoneContext(browser, { interstitialsOff: true });
+    const page = await context.newPage();
+    await page.goto(`${app.url}#${ARCHIVES}`);
+    const tile = page.locator(`[data-route="${ARCHIVES}"] [data-grid-item] button[aria-label*="${ARCHIVE_TITLE}"]`);
+    await tile.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 
-  const samples = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    await armTiming(page);
-    await tile.tap();
-    const ms = await page.evaluate(() => window.__tap);
-    console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${round === 0 ? 'first tap (loads the web view)' : 'tap'}`);
-    samples.push(ms);
-    await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('[data-route-kind="page"]').length === 1);
-    await page.waitForTimeout(150);
+    const samples = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await armTiming(page);
+      await tile.tap();
+      const ms = await page.evaluate(() => window.__tap);
+      console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${round === 0 ? 'first tap (loads the web view)' : 'tap'}`);
+      samples.push(ms);
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('[data-route-kind="page"]').length === 1);
+      await page.waitForTimeout(150);
+    }
+    const m = median(samples);
+    console.log(`  median ${m.toFixed(1)} ms over ${samples.length} taps at ${CPU_THROTTLING}x CPU throttling`);
+    return m;
+  } finally {
+    await browser.close();
+    await app.close();
   }
-  const m = median(samples);
-  const ok = m <= GOAL_MS;
-  console.log(`  median ${m.toFixed(1)} ms over ${samples.length} taps at ${CPU_THROTTLING}x CPU throttling (goal ≤ ${GOAL_MS} ms): ${ok ? 'ok' : 'OVER'}`);
-  if (!ok) status = 1;
-} finally {
-  await browser.close();
-  await app.close();
 }
-process.exitCode = status;
+
+// BENCH_WEBVIEW_BEFORE_DIST names an earlier build (for example one made before a change, in a
+// copy of the tree) to measure in turns with this one, so that both figures come from the same
+// machine load; BENCH_WEBVIEW_PAIRS says how many turns.
+const before = process.env.BENCH_WEBVIEW_BEFORE_DIST;
+const pairs = Number(process.env.BENCH_WEBVIEW_PAIRS ?? 1);
+const now = [];
+const earlier = [];
+for (let i = 0; i < (before ? pairs : 1); i++) {
+  if (before) {
+    console.log(`  -- before (${before})`);
+    earlier.push(await measure(before));
+    console.log('  -- this build');
+  }
+  now.push(await measure('dist'));
+}
+const m = median(now);
+const ok = m <= GOAL_MS;
+if (before) console.log(`  before: median of medians ${median(earlier).toFixed(1)} ms (${earlier.map((x) => x.toFixed(1)).join(', ')})`);
+console.log(`  this build: median ${m.toFixed(1)} ms${before ? ` (${now.map((x) => x.toFixed(1)).join(', ')})` : ''} (goal ≤ ${GOAL_MS} ms): ${ok ? 'ok' : 'OVER'}`);
+process.exitCode = ok ? 0 : 1;

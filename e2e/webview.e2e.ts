@@ -100,6 +100,19 @@ describe('HTML archive', () => {
     await close();
   });
 
+  test("a page the host answers with the app's own page (as for a missing file) shows the error page", async () => {
+    const { page, close } = await openApp();
+    const appPage = await (await fetch(new URL('index.html', baseUrl()))).text();
+    await page.route('**/pages/surahs-031-041.html', (route) => route.fulfill({ contentType: 'text/html', body: appPage }));
+    await openArchive(page);
+    await topView(page).getByRole('link', { name: 'من سورة لقمان إلى سورة فصلت (١١ سورة)' }).click();
+    await expect.poll(() => topView(page).getByText(ERROR_TEXT).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => heading(page)).toBe(ARCHIVE_TITLE);
+    expect(await routeNames(page)).toEqual([START, ARCHIVE]);
+    await close();
+  });
+
   test('a script on an own page does not run, and its links are still decided by the app', async () => {
     const { page, close } = await openApp();
     const requested: string[] = [];

@@ -4,7 +4,7 @@
 // own scheme open activities, or further archive pages as pages of their own.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
-import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
+import { ActivityFrame } from '@/app/frames/ActivityFrame';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
@@ -45,10 +45,13 @@ function WebViewActivityScaffold({ activity }: WebViewActivityPageProps) {
     [activity, cubit],
   );
   useWillPop(() => onWillPop(cubit));
+  // The activity's scaffold without the UI kit's theme scope: nothing on this page draws with the
+  // kit, and loading it would hold the first opening of a web view back by most of a second on
+  // a phone. The menus and the search results bring the kit and its theme when they open.
   return (
-    <ActivityScaffold activity={frame}>
+    <ActivityFrame activity={frame}>
       <WebViewActivityView activity={activity} cubit={cubit} />
-    </ActivityScaffold>
+    </ActivityFrame>
   );
 }
 

@@ -27,6 +27,18 @@ export async function isAppShell(win: ShellWindow, text: string): Promise<boolea
   return shell !== null && shell === text;
 }
 
+/**
+ * Whether `doc`, a page of the app's origin shown in a frame, is the app's own page (standing in
+ * for a missing file, or the app itself): it loads the same entry script as `appDocument`, which
+ * no other page of the app does. Needs no second read of the page.
+ */
+export function isAppShellDocument(appDocument: Document, doc: Document): boolean {
+  const entries = (d: Document) =>
+    [...d.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => script.src).filter(Boolean);
+  const own = new Set(entries(appDocument));
+  return own.size > 0 && entries(doc).some((src) => own.has(src));
+}
+
 /** Forgets the app pages read so far, for tests whose fetch answers differ. */
 export function forgetAppShellsForTesting(): void {
   shells = new WeakMap();

@@ -267,6 +267,96 @@ describe('IframeWebViewController', () => {
   });
 });
 
+describe('IframeWebViewController on a browser that tells a frame its answer', () => {
+  // The page's address in the app, and the entry script that marks the app's own page.
+  const PAGE = 'downloaded_assets/archive/index.html';
+  const ENTRY = '/assets/index-abc.js';
+
+  beforeEach(() => {
+    // jsdom has no status in its timing entries; the browsers the app runs on do.
+    class NavigationTiming {}
+    Object.defineProperty(NavigationTiming.prototype, 'responseStatus', { get: () => 0 });
+    vi.stubGlobal('PerformanceNavigationTiming', NavigationTiming);
+    const entry = document.createElement('script');
+    entry.type = 'module';
+    entry.src = ENTRY;
+    document.head.appendChild(entry);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.head.innerHTML = '';
+    document.body.innerHTML = '';
+  });
+
+  /** Makes the frame show `html` as the answer (`status`) to its address, then loads it. */
+  function answer(frame: HTMLIFrameElement, html: string, status = 200) {
+    const doc = document.implementation.createHTMLDocument('page');
+    doc.documentElement.innerHTML = html;
+    const frameWindow = {
+      location: { href: frame.src },
+      document: doc,
+      performance: { getEntriesByType: (type: string) => (type === 'navigation' ? [{ responseStatus: status }] : []) },
+      Event,
+      dispatchEvent: () => true,
+      scrollY: 0,
+    };
+    Object.defineProperty(frame, 'contentWindow', { get: () => frameWindow });
+    frame.dispatchEvent(new Event('load'));
+  }
+
+  it('shows an own page at once and reads it only through the frame', async () => {
+    const fetch = vi.spyOn(window, 'fetch');
+    const { host, controller, calls } = makeView();
+    controller.loadAsset(PAGE);
+    const frame = host.querySelector('iframe')!;
+    expect(frame.style.visibility).toBe('');
+    expect(frame.getAttribute('src')).toBe(new URL(PAGE, document.baseURI).href);
+    answer(frame, '<h1>archive</h1>');
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(calls.errors).toEqual([]);
+    expect(calls.progress).toEqual([0, 10, 100]);
+    expect(calls.stops).toEqual([new URL(PAGE, document.baseURI).href]);
+  });
+
+  it.each([
+    ['an error answer', (frame: HTMLIFrameElement) => answer(frame, 'gone', 404)],
+    ["the app's own page standing in for a missing file", (frame: HTMLIFrameElement) =>
+        // As the frame reads it: the address made absolute against the missing file's.
+        answer(frame, `<div id="root"></div><script type="module" src="${new URL(ENTRY, document.baseURI).href}"></script>`),
+    ],
+    [
+      'a frame the app cannot read (the browser could not reach the host)',
+      (frame: HTMLIFrameElement) => {
+        Object.defineProperty(frame, 'contentWindow', {
+          get: () => ({
+            get location(): Location {
+              throw new DOMException('Blocked a frame', 'SecurityError');
+            },
+          }),
+        });
+        frame.dispatchEvent(new Event('load'));
+      },
+    ],
+  ])('reports %s as a load error at the frame\'s load and takes the frame away', async (_, load) => {
+    const { host, controller, calls } = makeView({ onLoadError: (c, url) => (calls.errors.push(url), c.loadAsset('assets/error.html')) });
+    controller.loadAsset('downloaded_assets/archive/missing.html');
+    const failed = host.querySelector('iframe')!;
+    load(failed);
+    await flush();
+    expect(calls.errors).toEqual([new URL('downloaded_assets/archive/missing.html', document.baseURI).href]);
+    expect(calls.stops).toEqual([]);
+    expect(failed.isConnected).toBe(false);
+    // The error page stands in for the failed load: back skips both.
+    expect([...host.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))).toEqual([new URL('assets/error.html', document.baseURI).href]);
+    expect(controller.canGoBackOrForward(-1)).toBe(true);
+    answer(host.querySelector('iframe')!, '<p>error page</p>');
+    await flush();
+    expect(calls.errors).toHaveLength(1);
+    expect(calls.stops).toHaveLength(1);
+  });
+});
+
 describe('PullToRefreshController', () => {
   it('refreshes once per pull while enabled, and not at all when disabled', () => {
     const pull = new PullToRefreshController();

@@ -1,8 +1,10 @@
 // The browser web view: one sandboxed iframe inside a host element. Every load makes a fresh
 // iframe, so that loads inside the view never add entries to the browser's own history (which
 // belongs to the app's navigator); the view keeps its own history instead. Outside addresses are
-// probed first, because a frame that cannot load gives no error event.
-import { isAppShell } from '@/platform/assetBundle/appShell';
+// probed first, because a frame that cannot load gives no error event. Pages of the app's own
+// origin are judged from the frame itself once loaded (its answer's status, and whether it is the
+// app's own page standing in for a missing file).
+import { isAppShell, isAppShellDocument } from '@/platform/assetBundle/appShell';
 import { defaultWebViewSettings, type JavaScriptHandlerCallback, type NavigationDecision, type WebViewController, type WebViewProps } from './types';
 
 /** How far a pull must go before it refreshes (CSS pixels). */
@@ -52,6 +54,12 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 function withoutFragment(address: string): string {
   const hash = address.indexOf('#');
   return hash < 0 ? address : address.slice(0, hash);
+}
+
+/** Whether the browser tells a frame's page the status of the answer it was loaded from. */
+function readsOwnPageStatus(win: Window): boolean {
+  const timing = (win as Window & { PerformanceNavigationTiming?: typeof PerformanceNavigationTiming }).PerformanceNavigationTiming;
+  return typeof timing === 'function' && 'responseStatus' in timing.prototype;
 }
 
 export class IframeWebViewController implements WebViewController {
@@ -176,26 +184,37 @@ export class IframeWebViewController implements WebViewController {
         throw new WebViewLoadError(`Cannot show ${url.protocol} addresses`, address);
       }
       if (this.isOwnOrigin(url)) {
-        // The app's own files answer fast; fetching one beside the frame's own load, with the
-        // frame hidden until the answer is in, saves a round trip on every archive page.
+        if (readsOwnPageStatus(this.win)) {
+          // A second read of the page beside the frame's own, with the frame hidden until it
+          // answers, kept a phone's main thread from drawing the page; the frame's own answer
+          // tells the same.
+          this.mountFrame(url, address, generation, null);
+          return;
+        }
+        // Without the answer's status in the frame's timing, the page is read beside the
+        // frame's own load, with the frame hidden until the answer is in.
         const probe = this.probe(url);
-        this.mountFrame(url, generation, probe);
+        this.mountFrame(url, address, generation, probe);
         await probe;
         return;
       }
       await this.probe(url);
     } catch (error) {
-      if (generation !== this.generation || this.disposed) return;
-      if (this.frame && this.frameGeneration === generation) {
-        this.frame.remove();
-        this.frame = null;
-      }
-      this.failedIndex = this.index;
-      this.props().onLoadError?.(this, address, error);
+      this.failLoad(generation, address, error);
       return;
     }
     if (generation !== this.generation || this.disposed) return;
-    this.mountFrame(url, generation, Promise.resolve());
+    this.mountFrame(url, address, generation, Promise.resolve());
+  }
+
+  private failLoad(generation: number, address: string, error: unknown): void {
+    if (generation !== this.generation || this.disposed) return;
+    if (this.frame && this.frameGeneration === generation) {
+      this.frame.remove();
+      this.frame = null;
+    }
+    this.failedIndex = this.index;
+    this.props().onLoadError?.(this, address, error);
   }
 
   private async probe(url: URL): Promise<void> {
@@ -221,8 +240,14 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
-  /** Shows the frame once `ready` resolves; until then it loads unseen and reports nothing. */
-  private mountFrame(url: URL, generation: number, ready: Promise<void>): void {
+  /**
+   * With a probe, the frame loads unseen and reports nothing until the probe has answered. With
+   * none (an own page judged from the frame itself), it shows at once, as a browser shows a page
+   * while it loads, and its load is judged before it is reported: a failed page gives way to the
+   * error page at its load, which for the app's own page standing in for a missing file is about
+   * when it could first be drawn.
+   */
+  private mountFrame(url: URL, address: string, generation: number, probe: Promise<void> | null): void {
     const props = this.props();
     const settings = { ...defaultWebViewSettings, ...props.settings };
     const doc = this.host.ownerDocument;
@@ -232,22 +257,58 @@ export class IframeWebViewController implements WebViewController {
     if (!settings.mediaPlaybackRequiresUserGesture) frame.setAttribute('allow', 'autoplay; fullscreen');
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     if (props.title) frame.title = props.title;
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent;visibility:hidden';
+    frame.style.cssText = `border:0;width:100%;height:100%;display:block;background:transparent${probe ? ';visibility:hidden' : ''}`;
+    const ready = probe ?? Promise.resolve();
     void ready.then(
       () => {
         if (generation !== this.generation || this.disposed) return;
-        this.failedIndex = -1;
+        if (probe) this.failedIndex = -1;
         frame.style.visibility = '';
       },
       () => {},
     );
-    frame.addEventListener('load', () => void ready.then(() => this.onFrameLoadEvent(frame, url, own, generation), () => {}));
+    let judged = probe !== null;
+    frame.addEventListener('load', () =>
+      void ready.then(() => {
+        if (generation !== this.generation || this.disposed) return;
+        if (!judged) {
+          // Only the page the frame was made for is judged; later loads in it are its own moves.
+          judged = true;
+          const failure = this.ownPageFailure(frame, url);
+          if (failure) {
+            frame.style.visibility = 'hidden';
+            this.failLoad(generation, address, failure);
+            return;
+          }
+          this.failedIndex = -1;
+        }
+        this.onFrameLoadEvent(frame, url, own, generation);
+      }, () => {}),
+    );
     props.onProgressChanged?.(this, 10);
     frame.src = url.href;
     this.frame?.remove();
     this.frame = frame;
     this.frameGeneration = generation;
     this.host.appendChild(frame);
+  }
+
+  /**
+   * Why a loaded own page is not the page asked for, if it is not: an error answer, the app's own
+   * page standing in for a missing file, or a frame the app cannot read (the browser's own error
+   * page, when the host could not be reached).
+   */
+  private ownPageFailure(frame: HTMLIFrameElement, url: URL): WebViewLoadError | null {
+    const frameWindow = this.sameOriginWindow(frame);
+    const href = frameWindow?.location.href;
+    if (!frameWindow || !href || href === 'about:blank') return new WebViewLoadError('The page could not be loaded', url.href);
+    const navigation = frameWindow.performance?.getEntriesByType?.('navigation')[0] as
+      | (PerformanceNavigationTiming & { responseStatus?: number })
+      | undefined;
+    const status = navigation?.responseStatus ?? 0;
+    if (status >= 400) return new WebViewLoadError(`HTTP ${status}`, url.href);
+    if (isAppShellDocument(this.win.document, frameWindow.document)) return new WebViewLoadError('HTTP 404', url.href);
+    return null;
   }
 
   private onFrameLoadEvent(frame: HTMLIFrameElement, url: URL, own: boolean, generation: number): void {
