@@ -1,6 +1,5 @@
 // The PDF renderer, swappable in tests. The pdf.js implementation (renderer, viewer and worker,
 // about a megabyte) loads with the first document opened, never with the start route.
-import { OpenAhead } from './OpenAhead';
 import { startPdfWorker } from './pdfWorker';
 import { readAssetAhead } from './readAsset';
 import type { PdfDocumentHandle, PdfRenderer } from './types';
@@ -23,22 +22,16 @@ function loadBrowserRenderer(): Promise<PdfRenderer> {
   return loading;
 }
 
-function openWithBrowserRenderer(assetPath: string): Promise<PdfDocumentHandle> {
-  return loadBrowserRenderer().then((renderer) => renderer.openAsset(assetPath));
-}
-
-const openedAhead = new OpenAhead(openWithBrowserRenderer);
-
 const browserRenderer: PdfRenderer = {
   openAsset(assetPath: string): Promise<PdfDocumentHandle> {
-    return openedAhead.claim(assetPath) ?? openWithBrowserRenderer(assetPath);
+    return loadBrowserRenderer().then((renderer) => renderer.openAsset(assetPath));
   },
 };
 
 /**
- * Starts loading the renderer and its worker, and reading and opening the first book
- * (`firstAssetPath`), without waiting, so that they load beside the reader's screen instead of
- * after it. A failure is left to the first real use.
+ * Starts loading the renderer and its worker, and reading the first book (`firstAssetPath`),
+ * without waiting, so that they load beside the reader's screen instead of after it. A failure
+ * is left to the first real use.
  */
 export function preloadPdfRenderer(firstAssetPath?: string): void {
   if (instance) return;
@@ -47,7 +40,6 @@ export function preloadPdfRenderer(firstAssetPath?: string): void {
   // while the renderer's code and the reader's screen load.
   startPdfWorker();
   loadBrowserRenderer().catch(() => undefined);
-  if (firstAssetPath !== undefined) openedAhead.start(firstAssetPath);
 }
 
 let instance: PdfRenderer | undefined;
