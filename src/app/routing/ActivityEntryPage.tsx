@@ -38,9 +38,6 @@ function preloadPdfReader(activity: PdfReaderActivityConfig): void {
   // The parsing worker, the longest load of all, starts at once on a thread of its own; only its
   // starter is part of the start bundle, its code downloads now.
   startPdfWorker();
-  // pdf.js itself comes next in size: fetched now, beside the reader's screen, rather than once
-  // the renderer's own small module has arrived and asks for it.
-  import('@/platform/pdfRenderer/PdfJsRenderer').catch(() => undefined);
   import('@/platform/pdfRenderer').then(
     (m) => m.preloadPdfRenderer(activity.documents.documents[0]?.path),
     () => pdfReadersPreloaded.delete(activity),
