@@ -180,7 +180,19 @@ describe('sharing the book', () => {
       });
     });
     await openBook(page);
-    await page.locator(`[data-route="${BOOK}"]`).getByRole('button', { name: 'Share' }).click();
+    const share = page.locator(`[data-route="${BOOK}"]`).getByRole('button', { name: 'Share' });
+    // Drawn in the reader's app-bar action colour, as the theme sets it.
+    const [drawn, themed, themeValue] = await share.evaluate((el) => {
+      const probe = el.ownerDocument.createElement('span');
+      probe.style.color = 'var(--app-bar-actions-color)';
+      el.append(probe);
+      const colours = [getComputedStyle(el).color, getComputedStyle(probe).color, getComputedStyle(el).getPropertyValue('--app-bar-actions-color')];
+      probe.remove();
+      return colours;
+    });
+    expect(themeValue.trim()).not.toBe('');
+    expect(drawn).toBe(themed);
+    await share.click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
       .toEqual([{ title: 'Shared PDF file', text: 'Sharing PDF file', files: [{ name: BOOK_NAME, type: 'application/pdf', head: '%PDF-' }] }]);

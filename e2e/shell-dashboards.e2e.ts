@@ -110,6 +110,9 @@ describe.each(LOCALES)('in $locale', ({ locale, dir, tag }) => {
     expect((await header.boundingBox())!.height).toBe(100);
     expect(await main.getByRole('heading', { level: 1 }).textContent()).not.toBe('');
     await screenshot(page, `shell-${tag}-main`);
+    // The header's search button draws in the app bar's action-icon colour (white on this blue).
+    const searchButton = main.getByRole('button', { name: 'Search' }).first();
+    expect(await searchButton.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
 
     // Search open: the strip covers the toolbar from the right and has the focus.
     await main.getByRole('button', { name: 'Search' }).first().click();
