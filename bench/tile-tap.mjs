@@ -4,9 +4,7 @@
 // document. Goal: median ≤ 100 ms. Run after `vite build` (npm run bench does both). The ad
 // listeners are registered as in a real start; the ad-settings answer keeps interstitials off.
 // With BENCH_TAP_BEFORE_DIST set, an earlier build is measured in turns with this one.
-import { resolve } from 'node:path';
-import { serveStatic } from './serveStatic.mjs';
-import { launchBrowser, median, returningPhoneContext } from './common.mjs';
+import { measureAgainstEarlierBuild, returningPhoneContext } from './common.mjs';
 
 const GOAL_MS = 100;
 const CPU_THROTTLING = 4;
@@ -47,66 +45,39 @@ async function back(page, expected) {
   await page.waitForTimeout(100);
 }
 
-/** Taps through the build in `dir`; returns the median. */
-async function measure(dir) {
-  const app = await serveStatic(resolve(dir));
-  const browser = await launchBrowser();
-  try {
-    // Interstitials off, so that each tap times the page it opens.
-    const context = await returningPhoneContext(browser, { interstitialsOff: true });
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.locator(`[data-route="${START}"] [data-grid-item] button`).waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+/** Taps through one build in a fresh browser; returns the taps' times. */
+async function takeSamples({ app, browser }) {
+  // Interstitials off, so that each tap times the page it opens.
+  const context = await returningPhoneContext(browser, { interstitialsOff: true });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.locator(`[data-route="${START}"] [data-grid-item] button`).waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 
-    const samples = [];
-    const record = (what, result) => {
-      samples.push(result.ms);
-      console.log(`  ${result.ms.toFixed(1).padStart(7)} ms  ${what} -> ${result.route}`);
-    };
+  const samples = [];
+  const record = (what, result) => {
+    samples.push(result.ms);
+    console.log(`  ${result.ms.toFixed(1).padStart(7)} ms  ${what} -> ${result.route}`);
+  };
 
-    for (let round = 0; round < ROUNDS; round++) {
-      // The start tile opens the main dashboard, the largest page.
-      record('start tile', await tap(page, page.locator(`[data-route="${START}"] [data-grid-item] button`)));
-      const main = page.locator(`[data-route="${MAIN}"]`);
-      await main.locator('[data-grid-item="button"]').first().waitFor();
-      const buttons = await main.locator('[data-grid-item="button"] button').count();
-      for (let i = 0; i < buttons; i++) {
-        const button = main.locator('[data-grid-item="button"] button').nth(i);
-        const label = (await button.getAttribute('aria-label')) ?? `tile ${i}`;
-        record(label, await tap(page, button));
-        await back(page, 2);
-      }
-      await back(page, 1);
+  for (let round = 0; round < ROUNDS; round++) {
+    // The start tile opens the main dashboard, the largest page.
+    record('start tile', await tap(page, page.locator(`[data-route="${START}"] [data-grid-item] button`)));
+    const main = page.locator(`[data-route="${MAIN}"]`);
+    await main.locator('[data-grid-item="button"]').first().waitFor();
+    const buttons = await main.locator('[data-grid-item="button"] button').count();
+    for (let i = 0; i < buttons; i++) {
+      const button = main.locator('[data-grid-item="button"] button').nth(i);
+      const label = (await button.getAttribute('aria-label')) ?? `tile ${i}`;
+      record(label, await tap(page, button));
+      await back(page, 2);
     }
-
-    const m = median(samples);
-    console.log(`  median ${m.toFixed(1)} ms over ${samples.length} taps at ${CPU_THROTTLING}x CPU throttling`);
-    return m;
-  } finally {
-    await browser.close();
-    await app.close();
+    await back(page, 1);
   }
+
+  return samples;
 }
 
-// BENCH_TAP_BEFORE_DIST names an earlier build (for example one made before a change, in a copy
-// of the tree) to measure in turns with this one, so that both figures come from the same
-// machine load; BENCH_TAP_PAIRS says how many turns.
-const before = process.env.BENCH_TAP_BEFORE_DIST;
-const pairs = Number(process.env.BENCH_TAP_PAIRS ?? 1);
-const now = [];
-const earlier = [];
-for (let i = 0; i < (before ? pairs : 1); i++) {
-  if (before) {
-    console.log(`  -- before (${before})`);
-    earlier.push(await measure(before));
-    console.log('  -- this build');
-  }
-  now.push(await measure('dist'));
-}
-const m = median(now);
-const ok = m <= GOAL_MS;
-if (before) console.log(`  before: median of medians ${median(earlier).toFixed(1)} ms (${earlier.map((x) => x.toFixed(1)).join(', ')})`);
-console.log(`  this build: median ${m.toFixed(1)} ms${before ? ` (${now.map((x) => x.toFixed(1)).join(', ')})` : ''} (goal ≤ ${GOAL_MS} ms): ${ok ? 'ok' : 'OVER'}`);
-process.exitCode = ok ? 0 : 1;
+// BENCH_TAP_BEFORE_DIST (and BENCH_TAP_PAIRS) measures an earlier build in turns with this one.
+await measureAgainstEarlierBuild('BENCH_TAP', GOAL_MS, CPU_THROTTLING, takeSamples);

@@ -4,9 +4,7 @@
 // tap also loads the web view's code; later taps find it loaded. Goal: median ≤ 300 ms.
 // Run after `vite build` (npm run bench does both). With BENCH_WEBVIEW_BEFORE_DIST set, an
 // earlier build is measured in turns with this one.
-import { resolve } from 'node:path';
-import { serveStatic } from './serveStatic.mjs';
-import { launchBrowser, median, returningPhoneContext } from './common.mjs';
+import { measureAgainstEarlierBuild, returningPhoneContext } from './common.mjs';
 
 const GOAL_MS = 300;
 const CPU_THROTTLING = 4;
@@ -57,57 +55,30 @@ function armTiming(page) {
   });
 }
 
-/** One run over `dist`: a fresh browser, ROUNDS taps, their median. */
-async function measure(dist) {
-  const app = await serveStatic(resolve(dist));
-  const browser = await launchBrowser();
-  try {
-    // Interstitials off, so that each tap times the page it opens.
-    const context = await returningPhoneContext(browser, { interstitialsOff: true });
-    const page = await context.newPage();
-    await page.goto(`${app.url}#${ARCHIVES}`);
-    const tile = page.locator(`[data-route="${ARCHIVES}"] [data-grid-item] button[aria-label*="${ARCHIVE_TITLE}"]`);
-    await tile.waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+/** One run: ROUNDS taps in a fresh browser on one build, their times. */
+async function takeSamples({ app, browser }) {
+  // Interstitials off, so that each tap times the page it opens.
+  const context = await returningPhoneContext(browser, { interstitialsOff: true });
+  const page = await context.newPage();
+  await page.goto(`${app.url}#${ARCHIVES}`);
+  const tile = page.locator(`[data-route="${ARCHIVES}"] [data-grid-item] button[aria-label*="${ARCHIVE_TITLE}"]`);
+  await tile.waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 
-    const samples = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      await armTiming(page);
-      await tile.tap();
-      const ms = await page.evaluate(() => window.__tap);
-      console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${round === 0 ? 'first tap (loads the web view)' : 'tap'}`);
-      samples.push(ms);
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelectorAll('[data-route-kind="page"]').length === 1);
-      await page.waitForTimeout(150);
-    }
-    const m = median(samples);
-    console.log(`  median ${m.toFixed(1)} ms over ${samples.length} taps at ${CPU_THROTTLING}x CPU throttling`);
-    return m;
-  } finally {
-    await browser.close();
-    await app.close();
+  const samples = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await armTiming(page);
+    await tile.tap();
+    const ms = await page.evaluate(() => window.__tap);
+    console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${round === 0 ? 'first tap (loads the web view)' : 'tap'}`);
+    samples.push(ms);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route-kind="page"]').length === 1);
+    await page.waitForTimeout(150);
   }
+  return samples;
 }
 
-// BENCH_WEBVIEW_BEFORE_DIST names an earlier build (for example one made before a change, in a
-// copy of the tree) to measure in turns with this one, so that both figures come from the same
-// machine load; BENCH_WEBVIEW_PAIRS says how many turns.
-const before = process.env.BENCH_WEBVIEW_BEFORE_DIST;
-const pairs = Number(process.env.BENCH_WEBVIEW_PAIRS ?? 1);
-const now = [];
-const earlier = [];
-for (let i = 0; i < (before ? pairs : 1); i++) {
-  if (before) {
-    console.log(`  -- before (${before})`);
-    earlier.push(await measure(before));
-    console.log('  -- this build');
-  }
-  now.push(await measure('dist'));
-}
-const m = median(now);
-const ok = m <= GOAL_MS;
-if (before) console.log(`  before: median of medians ${median(earlier).toFixed(1)} ms (${earlier.map((x) => x.toFixed(1)).join(', ')})`);
-console.log(`  this build: median ${m.toFixed(1)} ms${before ? ` (${now.map((x) => x.toFixed(1)).join(', ')})` : ''} (goal ≤ ${GOAL_MS} ms): ${ok ? 'ok' : 'OVER'}`);
-process.exitCode = ok ? 0 : 1;
+// BENCH_WEBVIEW_BEFORE_DIST (and BENCH_WEBVIEW_PAIRS) measures an earlier build in turns with this one.
+await measureAgainstEarlierBuild('BENCH_WEBVIEW', GOAL_MS, CPU_THROTTLING, takeSamples);
