@@ -7,7 +7,7 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
 import { e2eOutDir } from './global-setup';
-import { answeredNotices, baseUrl, markTestBrowser, newPhone, sharedBrowser, watchContentSecurityPolicy, waitForApp } from './harness';
+import { answeredNotices, baseUrl, firstInstalledVisit, newPhone, sharedBrowser, waitForApp } from './harness';
 import { PUSH_WORKER_PROBE, PUSH_WORKER_PROBE_ANSWER } from './hosts/pushWorkerHost';
 
 const START = routes.startDashboard;
@@ -172,21 +172,7 @@ describe('installed app', () => {
   const probePushWorker = (page: Page) => page.evaluate(async (probe) => (await fetch(probe)).text(), PUSH_WORKER_PROBE);
 
   /** A first visit in a context with service workers, once the worker controls the page and its precache is complete. */
-  async function firstVisit() {
-    const context = await browser().newContext({ viewport: { width: 390, height: 780 } });
-    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
-    await context.addInitScript(markTestBrowser);
-    await watchContentSecurityPolicy(context);
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, answeredNotices);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}?e2e=1`);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
-    // The precache is complete once the worker that controls the page is active.
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    return { context, page };
-  }
+  const firstVisit = () => firstInstalledVisit(browser());
 
   test('the built worker imports the push worker script and precaches the whole build', () => {
     const worker = readFileSync(join(e2eOutDir, 'sw.js'), 'utf8');

@@ -88,6 +88,27 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
   return { context, page };
 }
 
+/**
+ * A first visit of the installed app: a context with service workers (a phone's touch screen
+ * with `touch`), returned once the worker controls the page and its precache is complete.
+ */
+export async function firstInstalledVisit(browser: Browser, options: { touch?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const touch = options.touch ?? false;
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, isMobile: touch, hasTouch: touch });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(markTestBrowser);
+  await watchContentSecurityPolicy(context);
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, answeredNotices);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}?e2e=1`);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+  // The precache is complete once the worker that controls the page is active.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  return { context, page };
+}
+
 const violations: string[] = [];
 const VIOLATION = 'Content-security policy violation:';
 

@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, markTestBrowser, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
+import { answeredNotices, baseUrl, firstInstalledVisit, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
 
 const MAIN = routes.mainDashboard;
 const BOOK = routes.mushafPdf;
@@ -214,16 +214,7 @@ describe('sharing the book', () => {
 
 describe('the installed app', () => {
   test('opens the book offline after a first visit', async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true });
-    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
-    await context.addInitScript(markTestBrowser);
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, answeredNotices);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}?e2e=1`);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    const { context, page } = await firstInstalledVisit(browser(), { touch: true });
 
     await context.setOffline(true);
     await page.goto(`${baseUrl()}?e2e=1&offline=1#${BOOK}`);

@@ -39,10 +39,7 @@ export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
         className={tapSurface.button}
         aria-label={tile.label}
         onClick={onTap}
-        onPointerDown={ink.onPointerDown}
-        onPointerUp={ink.onPointerUp}
-        onPointerLeave={ink.onPointerLeave}
-        onPointerCancel={ink.onPointerCancel}
+        {...ink.handlers}
         style={{
           position: 'absolute',
           inset: 0,

@@ -24,10 +24,7 @@ export function AppIconButton({ tone, color, opacity, style, children, ...rest }
       {...rest}
       className={tone ? `${styles.iconButton} ${tones[tone]}` : styles.iconButton}
       style={{ color, opacity, ...style }}
-      onPointerDown={ink.onPointerDown}
-      onPointerUp={ink.onPointerUp}
-      onPointerLeave={ink.onPointerLeave}
-      onPointerCancel={ink.onPointerCancel}
+      {...ink.handlers}
     >
       {children}
       {ink.ripples}

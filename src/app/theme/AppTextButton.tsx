@@ -31,10 +31,7 @@ export function AppTextButton({ onClick, asWritten = false, children, ...rest }:
       className={styles.textButton}
       style={style}
       onClick={onClick}
-      onPointerDown={ink.onPointerDown}
-      onPointerUp={ink.onPointerUp}
-      onPointerLeave={ink.onPointerLeave}
-      onPointerCancel={ink.onPointerCancel}
+      {...ink.handlers}
     >
       {children}
       {ink.ripples}

@@ -16,10 +16,13 @@ interface Ripple {
 export interface InkRipple {
   /** Spread over the surface; put it inside the (relatively placed) surface. */
   readonly ripples: ReactNode;
-  readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
-  readonly onPointerUp: () => void;
-  readonly onPointerLeave: () => void;
-  readonly onPointerCancel: () => void;
+  /** The surface's pointer handlers, to spread onto it. */
+  readonly handlers: {
+    readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+    readonly onPointerUp: () => void;
+    readonly onPointerLeave: () => void;
+    readonly onPointerCancel: () => void;
+  };
 }
 
 export function useInkRipple(centered = false): InkRipple {
@@ -75,9 +78,6 @@ export function useInkRipple(centered = false): InkRipple {
         ))}
       </span>
     ),
-    onPointerDown,
-    onPointerUp: release,
-    onPointerLeave: release,
-    onPointerCancel: release,
+    handlers: { onPointerDown, onPointerUp: release, onPointerLeave: release, onPointerCancel: release },
   };
 }
