@@ -82,10 +82,10 @@ describe('the PDF reader', () => {
     await page.locator(`[data-route="${BOOK}"] .pdfViewer .page[data-page-number="600"] canvas`).waitFor();
     await screenshot(page, 'pdf-page-600');
 
-    // A scroll by the user: the bar shows the page that fills the screen.
+    // A scroll by the user back by 560 pages' height: the bar shows the page that fills the screen.
     await page.locator(`[data-route="${BOOK}"] [data-pdf-viewer]`).evaluate((viewer) => {
-      const target = viewer.querySelector<HTMLElement>('.page[data-page-number="40"]')!;
-      viewer.scrollTop = target.offsetTop;
+      const top = (n: number) => viewer.querySelector<HTMLElement>(`.page[data-page-number="${n}"]`)!.offsetTop;
+      viewer.scrollTop = top(600) - 560 * (top(601) - top(600));
     });
     await expect.poll(() => barText(page)).toBe('page 40 of 604');
     await close();
