@@ -22,7 +22,7 @@ const MIN_SCALE = 0.25;
 const MAX_SCALE = 10;
 // The size of the pages not read yet is taken from the first page that can be read among these.
 const SIZE_PROBES = 5;
-const PAGES_READ_AT_ONCE = 100;
+const PAGES_READ_AT_ONCE = 50;
 // A book none of whose first pages can be read shows one page-sized notice of a letter-sized sheet.
 const LETTER: PageSize = { width: 612, height: 792 };
 
@@ -96,7 +96,8 @@ export class VirtualPageViewer {
     this.eventBus.on('pagerendered', (event: PageRenderedEvent) => {
       if (event.cssTransform || event.isDetailView || !event.source?.div) return;
       showPageDrawResult(event.source.div, event.error !== undefined && event.error !== null);
-      void this.readAllPagesOnce();
+      // Not before the screen has shown the first page.
+      if (!this.allPagesRead) requestAnimationFrame(() => setTimeout(() => void this.readAllPagesOnce()));
     });
     this.ready = this.firstReadablePage().then((first) => {
       if (this.destroyed) return;
@@ -152,13 +153,13 @@ export class VirtualPageViewer {
 
   /**
    * Once the first page is drawn, every page is read in the background (its size and what the
-   * parsing worker needs to draw it, not its drawing), a batch at a time, as pdf.js's own viewer
+   * parsing worker needs to draw it, not its drawing), fifty at a time, as pdf.js's own viewer
    * does: a jump far into the book then draws at once, and pages of another size than the first
    * find their places before they come on screen. The parsing worker finds a page by walking the
    * book's page tree up to it; read on demand, a jump to page 600 would first wait for that walk.
    */
   private async readAllPagesOnce(): Promise<void> {
-    if (this.allPagesRead) return;
+    if (this.allPagesRead || this.destroyed) return;
     this.allPagesRead = true;
     const count = this.document.numPages;
     for (let start = 0; start < count; start += PAGES_READ_AT_ONCE) {
@@ -408,8 +409,14 @@ export class VirtualPageViewer {
         next
           .draw()
           .catch(() => undefined)
-          .finally(() => this.drawNext());
+          .finally(() => this.drawNextAfterFrame());
     }
+  }
+
+  /** The next page starts once the screen has shown the one just drawn. */
+  private drawNextAfterFrame(): void {
+    if (this.destroyed) return;
+    requestAnimationFrame(() => setTimeout(() => this.drawNext()));
   }
 
   private mostWanted(): Drawable | null {
