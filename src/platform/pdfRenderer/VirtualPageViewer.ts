@@ -69,6 +69,8 @@ export class VirtualPageViewer {
   private layout: PageLayout | undefined;
   private usualViewport: pdfjsLib.PageViewport | undefined;
   private scale = 1;
+  // The viewer's width when the pages were last fitted to it.
+  private fittedWidth = 0;
   private visibleNow: LaidOutVisiblePage[] = [];
   private readingDown = true;
   private lastTop = 0;
@@ -105,15 +107,13 @@ export class VirtualPageViewer {
       else this.showUnreadable();
     });
     container.addEventListener('scroll', () => this.scheduleUpdate(), { passive: true, signal });
-    // A rotation or a resized window fits the pages to the new width; a new height shows more pages or fewer.
-    let width: number | undefined;
+    // A rotation or a resized window (or a scroll bar that came with the pages) fits the pages
+    // to the new width; a new height shows more pages or fewer.
     const resize = new ResizeObserver(() => {
-      const now = container.clientWidth;
-      // The first report is the size the viewer opened at.
-      if (width === undefined) width = now;
       if (!this.layout) return;
-      if (now !== width) {
-        width = now;
+      const width = container.clientWidth;
+      if (width !== this.fittedWidth) {
+        this.fittedWidth = width;
         this.setScale(this.pageWidthScale(this.currentIndex()), { keepTop: true });
       } else this.scheduleUpdate();
     });
@@ -185,6 +185,7 @@ export class VirtualPageViewer {
     const layout = new PageLayout(this.document.numPages, sizeOf(usual), PAGE_GAP);
     this.layout = layout;
     this.usualViewport = usual.getViewport({ scale: 1 });
+    this.fittedWidth = this.container.clientWidth;
     this.scale = this.pageWidthScale(0);
     layout.scale = this.scale * pdfjsLib.PixelsPerInch.PDF_TO_CSS_UNITS;
     this.viewerDiv.style.setProperty('--scale-factor', String(layout.scale));
