@@ -81,6 +81,12 @@ describe('the PDF reader', () => {
     await expect.poll(() => barText(page)).toBe('page 600 of 604');
     await page.locator(`[data-route="${BOOK}"] .pdfViewer .page[data-page-number="600"] canvas`).waitFor();
     await screenshot(page, 'pdf-page-600');
+    // Only the pages around the screen exist, however far the reader has gone.
+    const built = await page
+      .locator(`[data-route="${BOOK}"] .pdfViewer .page`)
+      .evaluateAll((pages) => pages.map((p) => Number((p as HTMLElement).dataset.pageNumber)));
+    expect(built.length).toBeLessThanOrEqual(12);
+    expect(built).toEqual(expect.arrayContaining([599, 600, 601]));
 
     // A scroll by the user back by 560 pages' height: the bar shows the page that fills the screen.
     await page.locator(`[data-route="${BOOK}"] [data-pdf-viewer]`).evaluate((viewer) => {
