@@ -52,9 +52,7 @@ export class PdfJsRenderer implements PdfRenderer {
         enableXfa: false,
         // Fonts that a book does not embed fall back to the system's, which needs no download.
         useSystemFonts: true,
-        // The whole file is at hand, so there is nothing to fetch ahead; what this also stops is the
-        // viewer reading every page of a long book from the worker once the first is drawn, work
-        // that would compete with the pages the reader scrolls or jumps to. Pages are read as drawn.
+        // The whole file is at hand, so there is nothing to fetch ahead.
         disableAutoFetch: true,
       }).promise;
       // The first page is what every viewer asks for first: reading it now overlaps the worker's
