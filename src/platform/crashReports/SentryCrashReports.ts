@@ -80,7 +80,7 @@ export class SentryCrashReports implements CrashReports {
   private async attach(options: CrashReportOptions): Promise<void> {
     try {
       const sdk = await this.loadSdk();
-      sdk.init(sdkOptions(options));
+      sdk.init(sdkOptions(options, sdk));
       this.sdk = sdk;
       this.failed = false;
       const queued = this.queued;
@@ -102,9 +102,20 @@ export class SentryCrashReports implements CrashReports {
   }
 }
 
-function sdkOptions(options: CrashReportOptions): SentrySdk.BrowserOptions {
+function sdkOptions(options: CrashReportOptions, sdk: Sdk): SentrySdk.BrowserOptions {
   const beforeSend = options.beforeSend;
   return {
+    // The navigator's own breadcrumbs name the routes pushed, popped and replaced. The SDK's
+    // history breadcrumbs would repeat them as addresses, and its click breadcrumbs describe the
+    // tapped element: both run inside every tap, before the next page can be drawn. So does its
+    // wrapping of every listener, timer and animation frame in a try block of its own; errors
+    // thrown there still reach the global handlers, which report them.
+    integrations: (defaults) =>
+      defaults
+        .filter((integration) => integration.name !== 'BrowserApiErrors')
+        .map((integration) =>
+          integration.name === 'Breadcrumbs' ? sdk.breadcrumbsIntegration({ dom: false, history: false }) : integration,
+        ),
     dsn: options.dsn,
     release: options.release,
     environment: options.environment,
