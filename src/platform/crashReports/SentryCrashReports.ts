@@ -105,17 +105,7 @@ export class SentryCrashReports implements CrashReports {
 function sdkOptions(options: CrashReportOptions, sdk: Sdk): SentrySdk.BrowserOptions {
   const beforeSend = options.beforeSend;
   return {
-    // The navigator's own breadcrumbs name the routes pushed, popped and replaced. The SDK's
-    // history breadcrumbs would repeat them as addresses, and its click breadcrumbs describe the
-    // tapped element: both run inside every tap, before the next page can be drawn. So does its
-    // wrapping of every listener, timer and animation frame in a try block of its own; errors
-    // thrown there still reach the global handlers, which report them.
-    integrations: (defaults) =>
-      defaults
-        .filter((integration) => integration.name !== 'BrowserApiErrors')
-        .map((integration) =>
-          integration.name === 'Breadcrumbs' ? sdk.breadcrumbsIntegration({ dom: false, history: false }) : integration,
-        ),
+    integrations: sdk.integrations,
     dsn: options.dsn,
     release: options.release,
     environment: options.environment,
