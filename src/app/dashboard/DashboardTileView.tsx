@@ -46,6 +46,10 @@ export function DashboardTileView({ tile, onTap, onPress }: DashboardTileViewPro
           ink.handlers.onPointerDown(event);
           onPress?.();
         }}
+        // A touch or click does not focus the tile (the keyboard still does): the page the tap
+        // opens covers it at once, and the browser would blur it again in a task of its own,
+        // with a style pass, while that page loads.
+        onMouseDown={(event) => event.preventDefault()}
         style={{
           position: 'absolute',
           inset: 0,
