@@ -33,4 +33,30 @@ describe('crash reports before the SDK is ready', () => {
       .toContainEqual(expect.objectContaining({ activity: 'audio_player_activity', versionCode: '1044', appVersion: '4.1.1' }));
     await context.close();
   });
+
+  test('errors thrown in a listener or a timer are reported through the global handlers', async () => {
+    const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0);
+    // The SDK's global handlers are in place once it has loaded (it marks the window then).
+    await page.waitForFunction(() => '__SENTRY__' in window);
+    await page.evaluate(() => {
+      const button = document.body.appendChild(document.createElement('button'));
+      button.addEventListener('click', () => {
+        throw new Error('thrown in a listener');
+      });
+      setTimeout(() => {
+        button.click();
+        setTimeout(() => {
+          throw new Error('thrown in a timer');
+        });
+      }, 500);
+    });
+    const messages = () =>
+      page.evaluate(() =>
+        window.__app!.crashReportEvents().flatMap((e) => (e as { exception?: { values?: { value?: string }[] } }).exception?.values?.map((v) => v.value) ?? []),
+      );
+    await expect.poll(messages, { timeout: 10_000 }).toEqual(expect.arrayContaining(['thrown in a listener', 'thrown in a timer']));
+    await context.close();
+  });
 });

@@ -6,6 +6,7 @@ import type { ActivityEntry } from '@/app/config/ActivityEntry';
 import { DashboardPage } from '@/app/frames/DashboardPage';
 import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import * as activityPageLoaders from '@/app/routing/activityPageLoaders';
 import * as externalUrl from '@/app/navigation/openExternalUrl';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { logEntries } from '@/platform/log/log';
@@ -48,6 +49,21 @@ describe('DashboardBody', () => {
       .find((e): e is DashboardButton => e instanceof DashboardButton && e.target === GeneratedConfig.quranRadioConfig)!;
     fireEvent.click(screen.getByRole('button', { name: button.label }));
     expect(open).toHaveBeenCalledWith(GeneratedConfig.quranRadioConfig, navigator);
+  });
+
+  it('starts the screen of a button’s activity when the finger lands, and a tap leaves the focus alone', () => {
+    const preload = vi.spyOn(activityPageLoaders, 'preloadActivityPage');
+    renderInApp(() => <DashboardPage activity={GeneratedConfig.mainDashboardConfig} />);
+    const button = GeneratedConfig.mainDashboardConfig
+      .resolveElements(testConfiguration().activityEntries)
+      .find((e): e is DashboardButton => e instanceof DashboardButton && e.target === GeneratedConfig.quranRadioConfig)!;
+    const tile = screen.getByRole('button', { name: button.label });
+    fireEvent.pointerDown(tile);
+    expect(preload).toHaveBeenCalledWith(GeneratedConfig.quranRadioConfig);
+    // The mouse's (or touch's) focusing default is cancelled; the keyboard can still focus it.
+    expect(fireEvent.mouseDown(tile)).toBe(false);
+    tile.focus();
+    expect(document.activeElement).toBe(tile);
   });
 
   it('opens a link card’s address without waiting, and a failure only reaches the developer log', async () => {

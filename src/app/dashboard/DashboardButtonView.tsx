@@ -1,5 +1,6 @@
 import type { DashboardButton } from '@/app/config/DashboardButton';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { preloadActivityPage } from '@/app/routing/activityPageLoaders';
 import { developerLog } from '@/platform/log/log';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { DashboardTileView } from './DashboardTileView';
@@ -12,5 +13,6 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
       developerLog(`Opening ${button.target.route} failed: ${error instanceof Error ? error.message : String(error)}`);
     });
   };
-  return <DashboardTileView tile={button} onTap={button.onTap ?? open} />;
+  const press = button.onTap ? undefined : () => preloadActivityPage(button.target);
+  return <DashboardTileView tile={button} onTap={button.onTap ?? open} onPress={press} />;
 }

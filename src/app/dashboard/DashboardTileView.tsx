@@ -13,9 +13,11 @@ export const LABEL_BOX_MIN_HEIGHT = 67;
 export interface DashboardTileViewProps {
   tile: DashboardTile;
   onTap: () => void;
+  /** The finger has landed on the tile (a tap may follow): time to start what the tap opens. */
+  onPress?: () => void;
 }
 
-export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
+export function DashboardTileView({ tile, onTap, onPress }: DashboardTileViewProps) {
   const { margin, shape } = tile;
   const side = shape.side;
   const ink = useInkRipple();
@@ -40,6 +42,14 @@ export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
         aria-label={tile.label}
         onClick={onTap}
         {...ink.handlers}
+        onPointerDown={(event) => {
+          ink.handlers.onPointerDown(event);
+          onPress?.();
+        }}
+        // A touch or click does not focus the tile (the keyboard still does): the page the tap
+        // opens covers it at once, and the browser would blur it again in a task of its own,
+        // with a style pass, while that page loads.
+        onMouseDown={(event) => event.preventDefault()}
         style={{
           position: 'absolute',
           inset: 0,

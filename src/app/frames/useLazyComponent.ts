@@ -21,6 +21,18 @@ export interface LazyComponentState<P> {
 const loaded = new WeakMap<object, unknown>();
 
 /**
+ * Starts `load` ahead of the part being shown (a tile under a finger). Once it has loaded, the
+ * part is there at its first render; a failure is left for the part's own load to meet again.
+ */
+export function preloadComponent(load: () => Promise<unknown>): void {
+  if (loaded.has(load)) return;
+  load().then(
+    (made) => loaded.set(load, made),
+    () => {},
+  );
+}
+
+/**
  * The component `load` yields, or null until it has loaded. `request` asks for it: nothing is
  * loaded while it is falsy, and each new value starts a new try while none has succeeded.
  */

@@ -15,16 +15,14 @@ import { PageLoadFailure } from '@/app/frames/PageLoadFailure';
 import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { startPdfWorker } from '@/platform/pdfRenderer/pdfWorker';
-
-const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
-  import('@/app/about/AboutPage').then((m) => m.AboutPage);
-const loadWebViewActivityPage: ComponentLoader<{ activity: WebViewActivityConfig }> = () =>
-  import('@/documents/webView/WebViewActivityPage').then((m) => m.WebViewActivityPage);
-const loadAudioPages = () => import('@/audio/pages/audioPages');
-const loadAudioPlayerPage: ComponentLoader<{ activity: AudioPlayerActivityConfig }> = () => loadAudioPages().then((m) => m.AudioPlayerPage);
-const loadRadioPage: ComponentLoader<{ activity: RadioActivityConfig }> = () => loadAudioPages().then((m) => m.RadioPage);
-const loadPdfReaderPage: ComponentLoader<{ activity: PdfReaderActivityConfig }> = () =>
-  import('@/documents/pdf/PdfReaderPage').then((m) => m.PdfReaderPage);
+import {
+  loadAboutPage,
+  loadAudioPlayerPage,
+  loadPdfReaderPage,
+  loadPlaceholderPage,
+  loadRadioPage,
+  loadWebViewActivityPage,
+} from './activityPageLoaders';
 
 // Readers already started: a page renders many times, and each opening reads its book once.
 const pdfReadersPreloaded = new WeakSet<PdfReaderActivityConfig>();
@@ -43,9 +41,6 @@ function preloadPdfReader(activity: PdfReaderActivityConfig): void {
     () => pdfReadersPreloaded.delete(activity),
   );
 }
-const loadPlaceholderPage: ComponentLoader<{ activity: ActivityConfig }> = () =>
-  import('./PlaceholderActivityPage').then((m) => m.PlaceholderActivityPage);
-
 export function ActivityEntryPage({ entry }: { entry: ActivityEntry }) {
   const configuration = useAppConfiguration();
   const descriptor = resolveEntryForRoute(configuration.activityEntries, entry).descriptor;

@@ -166,6 +166,27 @@ describe('SentryCrashReports', () => {
       { state: 'didPush', from: '/dashboard_1', to: '/about' },
     ]);
   });
+  it("keeps the navigator's breadcrumbs but none of the SDK's own for clicks and history moves", async () => {
+    const memory = makeMemoryTransport();
+    const reports = new SentryCrashReports();
+    await reports.start(options({ transport: memory }), () => undefined);
+    await reports.whenAttached();
+    // Earlier cases leave their breadcrumbs in the SDK's scopes.
+    Sentry.getIsolationScope().clearBreadcrumbs();
+    Sentry.getCurrentScope().clearBreadcrumbs();
+    const button = document.body.appendChild(document.createElement('button'));
+    button.click();
+    history.pushState({}, '', '#/about');
+    reports.createBreadcrumbObserver().didPush({ settings: { name: '/about' } }, { settings: { name: '/dashboard_1' } });
+    await reports.captureException(new Error('after a tap'));
+    await reports.flush();
+    button.remove();
+    const breadcrumbs = memory.events()[0].breadcrumbs as { category?: string; data?: unknown }[];
+    expect(breadcrumbs.filter((b) => b.category?.startsWith('ui.'))).toEqual([]);
+    expect(breadcrumbs.filter((b) => b.category === 'navigation').map((b) => b.data)).toEqual([
+      { state: 'didPush', from: '/dashboard_1', to: '/about' },
+    ]);
+  });
 });
 
 describe('navigationBreadcrumbs', () => {

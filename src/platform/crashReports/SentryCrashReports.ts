@@ -80,7 +80,7 @@ export class SentryCrashReports implements CrashReports {
   private async attach(options: CrashReportOptions): Promise<void> {
     try {
       const sdk = await this.loadSdk();
-      sdk.init(sdkOptions(options));
+      sdk.init(sdkOptions(options, sdk));
       this.sdk = sdk;
       this.failed = false;
       const queued = this.queued;
@@ -102,9 +102,10 @@ export class SentryCrashReports implements CrashReports {
   }
 }
 
-function sdkOptions(options: CrashReportOptions): SentrySdk.BrowserOptions {
+function sdkOptions(options: CrashReportOptions, sdk: Sdk): SentrySdk.BrowserOptions {
   const beforeSend = options.beforeSend;
   return {
+    integrations: sdk.integrations,
     dsn: options.dsn,
     release: options.release,
     environment: options.environment,
