@@ -6,8 +6,6 @@ import type { pdfjsLib } from './pdfjsGlobal';
 import { VirtualPageViewer } from './VirtualPageViewer';
 import type { PdfViewerController, VisiblePdfPage } from './types';
 
-export { MAX_CANVAS_PIXELS } from './VirtualPageViewer';
-
 export class PdfJsViewerController implements PdfViewerController {
   private viewer: VirtualPageViewer | undefined;
   private readonly listeners = new Set<() => void>();

@@ -13,7 +13,7 @@ import { showPageDrawResult } from './pageFailure';
 
 // About 4 megapixels per canvas: sharp on a phone at page width; a zoomed page is drawn at a
 // lower resolution with a sharp drawing of just the part on screen over it.
-export const MAX_CANVAS_PIXELS = 4_194_304;
+const MAX_CANVAS_PIXELS = 4_194_304;
 const PAGE_GAP = 10;
 // Pages kept built (with their drawings) at least, as pdf.js's own viewer keeps: going back a
 // few pages shows them at once, and memory stays bounded however far one reads.
