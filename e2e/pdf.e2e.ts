@@ -133,6 +133,61 @@ describe('the PDF reader', () => {
   });
 });
 
+/** A PDF file of blank pages of the given sizes in points, written out by hand. */
+function blankPdf(sizes: readonly (readonly [number, number])[]): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${sizes.map((_, i) => `${i + 3} 0 R`).join(' ')}] /Count ${sizes.length} >>`,
+    ...sizes.map(([width, height]) => `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] >>`),
+  ];
+  let file = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = file.length;
+    file += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = file.length;
+  file += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')}`;
+  file += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(file, 'latin1');
+}
+
+describe('a book whose pages differ in size', () => {
+  test('places each page by its own size, the wider one centring the others', async () => {
+    const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+    // A narrow page, one twice as wide, one twice as tall and a narrow one again, in place of the book's file.
+    await context.route(/\/downloaded_assets\/pdfreader_[^/]+\/[^/]+\.pdf$/, (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: blankPdf([[300, 400], [600, 400], [300, 800], [300, 400]]) }),
+    );
+    await page.goto(`${baseUrl()}?e2e=1#${MAIN}`);
+    await waitForApp(page);
+    await page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: BOOK_TILE, exact: true }).click();
+    await expect.poll(() => barText(page)).toBe('page 1 of 4');
+    const viewer = page.locator(`[data-route="${BOOK}"] [data-pdf-viewer]`);
+    await viewer.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.locator(`[data-route="${BOOK}"] .page[data-page-number="4"][data-drawn="ok"]`).waitFor();
+    const boxes = await viewer.evaluate((el) =>
+      [1, 2, 3, 4].map((n) => {
+        const p = el.querySelector<HTMLElement>(`.page[data-page-number="${n}"]`)!;
+        return { top: p.offsetTop, left: p.offsetLeft, width: p.offsetWidth, height: p.offsetHeight };
+      }),
+    );
+    const [first, wide, tall, last] = boxes;
+    // Page boxes are rounded down to whole steps of a few pixels, hence the small margins.
+    expect(Math.abs(wide.width - 2 * first.width)).toBeLessThanOrEqual(4);
+    expect(Math.abs(tall.height - 2 * first.height)).toBeLessThanOrEqual(4);
+    expect(wide.top - (first.top + first.height)).toBeGreaterThanOrEqual(10);
+    expect(wide.top - (first.top + first.height)).toBeLessThanOrEqual(14);
+    expect(tall.top - (wide.top + wide.height)).toBeGreaterThanOrEqual(10);
+    expect(tall.top - (wide.top + wide.height)).toBeLessThanOrEqual(14);
+    expect(last.top - (tall.top + tall.height)).toBeGreaterThanOrEqual(10);
+    expect(last.top - (tall.top + tall.height)).toBeLessThanOrEqual(14);
+    expect(wide.left).toBe(0);
+    expect(Math.abs(first.left - (wide.width - first.width) / 2)).toBeLessThanOrEqual(4);
+    await context.close();
+  });
+});
+
 describe('a page that cannot be drawn', () => {
   test('shows a notice in its place while the pages around it draw and the reader goes on', async () => {
     const { page, close } = await openApp(MAIN, () => {
