@@ -88,24 +88,25 @@ describe('HTML archive', () => {
     await close();
   });
 
-  test('a page whose load fails shows the error page; back skips it and the failed load', async () => {
+  test.each([
+    {
+      name: 'a page whose load fails',
+      page: '**/pages/surahs-011-020.html',
+      link: 'من سورة هود إلى سورة طه (١٠ سور)',
+      answer: async () => ({ status: 404, body: 'gone' }),
+    },
+    {
+      name: "a page the host answers with the app's own page (as for a missing file)",
+      page: '**/pages/surahs-031-041.html',
+      link: 'من سورة لقمان إلى سورة فصلت (١١ سورة)',
+      answer: async () => ({ contentType: 'text/html', body: await (await fetch(new URL('index.html', baseUrl()))).text() }),
+    },
+  ])('$name shows the error page; back skips it and the failed load', async ({ page: pagePath, link, answer }) => {
     const { page, close } = await openApp();
-    await page.route('**/pages/surahs-011-020.html', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    const body = await answer();
+    await page.route(pagePath, (route) => route.fulfill(body));
     await openArchive(page);
-    await topView(page).getByRole('link', { name: 'من سورة هود إلى سورة طه (١٠ سور)' }).click();
-    await expect.poll(() => topView(page).getByText(ERROR_TEXT).count()).toBe(1);
-    await page.goBack();
-    await expect.poll(() => heading(page)).toBe(ARCHIVE_TITLE);
-    expect(await routeNames(page)).toEqual([START, ARCHIVE]);
-    await close();
-  });
-
-  test("a page the host answers with the app's own page (as for a missing file) shows the error page", async () => {
-    const { page, close } = await openApp();
-    const appPage = await (await fetch(new URL('index.html', baseUrl()))).text();
-    await page.route('**/pages/surahs-031-041.html', (route) => route.fulfill({ contentType: 'text/html', body: appPage }));
-    await openArchive(page);
-    await topView(page).getByRole('link', { name: 'من سورة لقمان إلى سورة فصلت (١١ سورة)' }).click();
+    await topView(page).getByRole('link', { name: link }).click();
     await expect.poll(() => topView(page).getByText(ERROR_TEXT).count()).toBe(1);
     await page.goBack();
     await expect.poll(() => heading(page)).toBe(ARCHIVE_TITLE);
