@@ -197,3 +197,30 @@ test('a scroll that starts on the collapsing header scrolls the grid, and the he
   await expect.poll(() => main.locator('[data-search-reveal]').getAttribute('data-search-reveal')).not.toBe('closed');
   await context.close();
 });
+
+test('a page under another drops out of the layout, and comes back as it was left', async () => {
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+  await page.goto(`${baseUrl()}?e2e=1#${MAIN}`);
+  const main = topPage(page, MAIN);
+  await waitForTiles(main);
+  const scroller = main.locator('[data-dashboard-scroll]');
+  await scroller.evaluate((el) => el.scrollBy(0, 120));
+  const tile = gridButton(main, SUB_DASHBOARDS[1].gridIndex);
+  await tile.scrollIntoViewIfNeeded();
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  const tileBox = await tile.boundingBox();
+
+  await tile.tap();
+  await expect.poll(() => routeNames(page)).toEqual([MAIN, SUB_DASHBOARDS[1].route]);
+  await waitForTiles(topPage(page, SUB_DASHBOARDS[1].route));
+  // Skipped by the browser's layout and style work (a font's arrival, the tap's spreading circle).
+  expect(await main.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('hidden');
+
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual([MAIN]);
+  expect(await main.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('visible');
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(await tile.boundingBox()).toEqual(tileBox);
+  await context.close();
+});

@@ -59,8 +59,16 @@ interface RouteLayerProps {
 
 const RouteLayer = memo(function RouteLayer({ route, navigator, visible, interactive }: RouteLayerProps) {
   // Each layer stacks on its own: a page's raised parts (an app bar, a reader's page bar) must
-  // not come up through the dialogs and pages above it.
-  const layerStyle: CSSProperties = { ...fill, isolation: 'isolate', visibility: visible ? 'visible' : 'hidden' };
+  // not come up through the dialogs and pages above it. A covered layer also drops out of the
+  // page's layout while it stays covered: the browser then skips it when something lays out the
+  // whole page again (a font that a book or a page brings, a resize), and it keeps its layout,
+  // scroll positions and drawings for when it comes back on top.
+  const layerStyle: CSSProperties = {
+    ...fill,
+    isolation: 'isolate',
+    visibility: visible ? 'visible' : 'hidden',
+    contentVisibility: visible ? undefined : 'hidden',
+  };
   const content = <RouteContent route={route} />;
   const name = route.settings.name;
 
