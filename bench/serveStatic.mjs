@@ -23,11 +23,19 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
 };
 
-export async function serveStatic(root) {
+/**
+ * Serves `root`; `pages` adds documents of the benchmark's own (path → HTML) beside the
+ * build's files, on the same origin.
+ */
+export async function serveStatic(root, { pages = {} } = {}) {
   const base = normalize(root + sep);
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      if (Object.hasOwn(pages, path)) {
+        res.writeHead(200, { 'content-type': TYPES['.html'] }).end(pages[path]);
+        return;
+      }
       let file = normalize(join(base, path));
       if (!file.startsWith(base)) {
         res.writeHead(403).end();

@@ -3,14 +3,33 @@
 // to the first paint of the archive page's content in the view's frame. The first
 // tap also loads the web view's code; later taps find it loaded. Goal: median ≤ 300 ms.
 // Run after `vite build` (npm run bench does both). With BENCH_WEBVIEW_BEFORE_DIST set, an
-// earlier build is measured in turns with this one.
-import { measureAgainstEarlierBuild, returningPhoneContext } from './common.mjs';
+// earlier build is measured in turns with this one. A plain page that makes the same frame on a
+// tap is timed the same way after it, as a reference for the browser's own share of the time.
+import { resolve } from 'node:path';
+import { launchBrowser, measureAgainstEarlierBuild, median, returningPhoneContext } from './common.mjs';
+import { serveStatic } from './serveStatic.mjs';
 
 const GOAL_MS = 300;
 const CPU_THROTTLING = 4;
 const ROUNDS = Number(process.env.BENCH_WEBVIEW_ROUNDS ?? 7);
 const ARCHIVES = '/dashboard_1641390179_467ea66055';
 const ARCHIVE_TITLE = 'من سورة الفاتحة الى سورة فصلت';
+const ARCHIVE_INDEX = '/downloaded_assets/htmlarchive_1641390195_7559926a34/index.html';
+const PLAIN_PAGE = '/__bench/plain-frame.html';
+// The reference: a button whose tap shows the archive's index page in a new full-size frame,
+// and nothing else.
+const PLAIN_PAGE_HTML = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0}#host{position:absolute;inset:0;visibility:hidden}iframe{border:0;width:100%;height:100%;display:block}</style></head>
+<body><button id="open" style="width:200px;height:100px">open</button><div id="host"></div><script>
+const host = document.getElementById('host');
+document.getElementById('open').addEventListener('click', () => {
+  const frame = document.createElement('iframe');
+  frame.src = ${JSON.stringify(ARCHIVE_INDEX)};
+  host.style.visibility = 'visible';
+  host.appendChild(frame);
+});
+window.closeFrame = () => { host.replaceChildren(); host.style.visibility = 'hidden'; };
+</script></body></html>`;
 
 
 /**
@@ -73,6 +92,7 @@ async function takeSamples({ app, browser }) {
     const ms = await page.evaluate(() => window.__tap);
     console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${round === 0 ? 'first tap (loads the web view)' : 'tap'}`);
     samples.push(ms);
+    if (round > 0) await reference.tap();
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('[data-route-kind="page"]').length === 1);
     await page.waitForTimeout(150);
@@ -80,5 +100,43 @@ async function takeSamples({ app, browser }) {
   return samples;
 }
 
+/**
+ * The reference, in a browser of its own that stays open: each of its taps is taken right after
+ * one of the app's, so that both see the same load of the machine.
+ */
+async function openPlainReference() {
+  const server = await serveStatic(resolve('dist'), { pages: { [PLAIN_PAGE]: PLAIN_PAGE_HTML } });
+  const browser = await launchBrowser();
+  const context = await returningPhoneContext(browser, { interstitialsOff: true });
+  const page = await context.newPage();
+  await page.goto(new URL(PLAIN_PAGE, server.url).href);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const samples = [];
+  return {
+    samples,
+    async tap() {
+      await armTiming(page);
+      await page.locator('#open').tap();
+      samples.push(await page.evaluate(() => window.__tap));
+      await page.evaluate(() => window.closeFrame());
+      await page.waitForTimeout(150);
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+const reference = await openPlainReference();
 // BENCH_WEBVIEW_BEFORE_DIST (and BENCH_WEBVIEW_PAIRS) measures an earlier build in turns with this one.
-await measureAgainstEarlierBuild('BENCH_WEBVIEW', GOAL_MS, CPU_THROTTLING, takeSamples);
+try {
+  await measureAgainstEarlierBuild('BENCH_WEBVIEW', GOAL_MS, CPU_THROTTLING, takeSamples);
+  const plain = reference.samples;
+  console.log(
+    `  reference, a plain page that makes the same frame, tapped after each tap above: median ${median(plain).toFixed(1)} ms over ${plain.length} taps; not judged`,
+  );
+} finally {
+  await reference.close();
+}
