@@ -22,6 +22,9 @@ function options(overrides: Partial<CrashReportOptions> = {}): CrashReportOption
 
 afterEach(async () => {
   await Sentry.close(0);
+  // The SDK's scopes outlive a client: a case's breadcrumbs would reach the next case's events.
+  Sentry.getIsolationScope().clearBreadcrumbs();
+  Sentry.getCurrentScope().clearBreadcrumbs();
   delete window.__e2e;
 });
 
@@ -171,9 +174,6 @@ describe('SentryCrashReports', () => {
     const reports = new SentryCrashReports();
     await reports.start(options({ transport: memory }), () => undefined);
     await reports.whenAttached();
-    // Earlier cases leave their breadcrumbs in the SDK's scopes.
-    Sentry.getIsolationScope().clearBreadcrumbs();
-    Sentry.getCurrentScope().clearBreadcrumbs();
     const button = document.body.appendChild(document.createElement('button'));
     button.click();
     history.pushState({}, '', '#/about');
