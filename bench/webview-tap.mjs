@@ -4,7 +4,8 @@
 // tap also loads the web view's code; later taps find it loaded. Goal: median ≤ 300 ms.
 // Run after `vite build` (npm run bench does both). With BENCH_WEBVIEW_BEFORE_DIST set, an
 // earlier build is measured in turns with this one. A plain page that makes the same frame on a
-// tap is timed the same way after it, as a reference for the browser's own share of the time.
+// tap is timed the same way, tap for tap in turns with the app, as a reference for the
+// browser's own share of the time.
 import { resolve } from 'node:path';
 import { launchBrowser, measureAgainstEarlierBuild, median, returningPhoneContext } from './common.mjs';
 import { serveStatic } from './serveStatic.mjs';
