@@ -1,4 +1,4 @@
-// The 604-page book in headless Chromium under 4x CPU throttling (a mid-range phone):
+// The 604-page book in headless Chromium with the CPU throttled to a mid-range phone's speed:
 // - a tap on its tile on the main dashboard to its first page drawn, each in a fresh browser
 //   context so the reader's code and the book load as on a first opening (goal ≤ 1000 ms);
 // - the go-to-page dialog's "select" to page 600 drawn (goal ≤ 300 ms);
@@ -10,9 +10,8 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
-import { RETURNING_USER, median } from './common.mjs';
+import { RETURNING_USER, median, throttleToPhone } from './common.mjs';
 
-const CPU_THROTTLING = 4;
 const ROUNDS = Number(process.env.BENCH_PDF_ROUNDS ?? 5);
 const FIRST_PAGE_GOAL_MS = 1000;
 const GO_TO_GOAL_MS = 300;
@@ -71,12 +70,14 @@ const app = await serveStatic(resolve('dist'));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 let status = 0;
 try {
-  async function round(rate, firstPage, goTo, ratios) {
+  /** One round in a fresh context; `phone` throttles the CPU to the phone's speed, else it runs unthrottled. */
+  async function round(phone, firstPage, goTo, ratios) {
     const { context, page, cdp } = await newPhone(browser);
     await page.goto(`${app.url}#${MAIN}`);
     const tile = page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: BOOK_TILE, exact: true });
     await tile.waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const throttling = phone ? await throttleToPhone(page, cdp) : { rate: 1, label: 'unthrottled' };
+    if (phone) await page.waitForTimeout(100);
 
     await armUntilDrawn(page, 1, 'pointerdown');
     await tile.tap();
@@ -96,7 +97,7 @@ try {
     const after = await memory(page, cdp);
     ratios.push(after.total / first.total);
     console.log(
-      `  ${rate}x round: memory after page 1 ${mb(first.total)} (heap ${mb(first.heap)}, canvases ${mb(first.canvas)}); ` +
+      `  ${throttling.label} round: memory after page 1 ${mb(first.total)} (heap ${mb(first.heap)}, canvases ${mb(first.canvas)}); ` +
         `after 100 pages ${mb(after.total)} (heap ${mb(after.heap)}, canvases ${mb(after.canvas)})`,
     );
 
@@ -110,17 +111,17 @@ try {
 
   // One unthrottled round first, for reference (a desktop, or a fast phone).
   const fast = { firstPage: [], goTo: [], ratios: [] };
-  await round(1, fast.firstPage, fast.goTo, fast.ratios);
+  await round(false, fast.firstPage, fast.goTo, fast.ratios);
   const firstPage = [];
   const goTo = [];
   const ratios = [];
-  for (let i = 0; i < ROUNDS; i++) await round(CPU_THROTTLING, firstPage, goTo, ratios);
+  for (let i = 0; i < ROUNDS; i++) await round(true, firstPage, goTo, ratios);
   const report = (what, values, goal, unit, ok) => {
     console.log(`  ${what}: median ${median(values).toFixed(unit === 'x' ? 2 : 0)}${unit} (${values.map((v) => v.toFixed(unit === 'x' ? 2 : 0)).join(', ')}) goal ≤ ${goal}${unit}: ${ok ? 'ok' : 'OVER'}`);
     if (!ok) status = 1;
   };
   console.log(`  unthrottled, for reference: tap to first page ${fast.firstPage[0].toFixed(0)} ms, select to page 600 ${fast.goTo[0].toFixed(0)} ms`);
-  console.log(`  at ${CPU_THROTTLING}x CPU throttling, ${ROUNDS} rounds:`);
+  console.log(`  on the phone, ${ROUNDS} rounds:`);
   report('tile tap to first page drawn', firstPage, FIRST_PAGE_GOAL_MS, ' ms', median(firstPage) <= FIRST_PAGE_GOAL_MS);
   report('select to page 600 drawn', goTo, GO_TO_GOAL_MS, ' ms', median(goTo) <= GO_TO_GOAL_MS);
   report('memory after 100 pages / after page 1', ratios, MEMORY_GOAL_RATIO, 'x', Math.max(...ratios) <= MEMORY_GOAL_RATIO);

@@ -1,7 +1,7 @@
 // `npm run bench` (after `vite build`): the start route's gzipped JavaScript and render-blocking
 // CSS, and start-up to the app's first frame in headless Chromium beside a blank Vite + React
-// page, with and without 4x CPU throttling (the median of per-run ratios decides). Further benchmarks that other
-// parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs, bench/audio.mjs, bench/pdf.mjs) run after these when present.
+// page, unthrottled and with the CPU throttled to a mid-range phone's speed (the median of
+// per-run ratios decides). Further benchmarks that other parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs, bench/audio.mjs, bench/pdf.mjs) run after these when present.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { renderBlockingCss, startBundle } from './startBundle.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { findChromium } from './chromium.mjs';
-import { RETURNING_USER, median } from './common.mjs';
+import { RETURNING_USER, median, phoneThrottlingRate } from './common.mjs';
 
 const START_BUNDLE_LIMIT_KB = 150;
 const RENDER_BLOCKING_CSS_LIMIT_KB = 5;
@@ -95,18 +95,21 @@ async function benchStartUp() {
   const blank = await serveStatic(resolve('bench/out/blank'));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    for (const throttle of [1, 4]) {
+    for (const phone of [false, true]) {
       // One warm-up of each, so that the first measured run does not pay for the browser's own start.
-      await firstFrame(browser, app.url, throttle);
-      await firstFrame(browser, blank.url, throttle);
+      await firstFrame(browser, app.url, 1);
+      await firstFrame(browser, blank.url, 1);
       const appTimes = [];
       const blankTimes = [];
       const ratios = [];
       const appPaints = [];
       const blankPaints = [];
+      const rates = [];
       for (let i = 0; i < RUNS; i++) {
         // Interleaved, and the order turned round every run, so that drift on a shared machine
-        // falls on both pages alike.
+        // falls on both pages alike; the phone's factor is measured again for each pair.
+        const throttle = phone ? (await phoneThrottlingRate(browser)).rate : 1;
+        rates.push(throttle);
         const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
         const times = {};
         for (const which of order) times[which] = await firstFrame(browser, which === 'app' ? app.url : blank.url, throttle);
@@ -117,13 +120,13 @@ async function benchStartUp() {
         ratios.push(times.app.time / times.blank.time);
       }
       const ratio = median(ratios);
-      const label = throttle > 1 ? `${throttle}x CPU throttling` : 'no throttling';
+      const label = phone ? `CPU throttled to the phone (median ${median(rates).toFixed(2)}x)` : 'no throttling';
       console.log(`\n== Start-up to first frame, ${label}, headless Chromium, ${RUNS} interleaved cold starts each ==`);
       console.log(`  app   median ${median(appTimes).toFixed(1)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
       console.log(`  blank median ${median(blankTimes).toFixed(1)} ms  (${blankTimes.map((t) => t.toFixed(0)).join(', ')})  [Vite + React 19]`);
       console.log(`  per-run ratio app / blank: median ${ratio.toFixed(2)}  (${ratios.map((r) => r.toFixed(2)).join(', ')})`);
       console.log(`  first contentful paint: app median ${median(appPaints).toFixed(1)} ms, blank median ${median(blankPaints).toFixed(1)} ms`);
-      if (throttle === 4) {
+      if (phone) {
         const ok = ratio <= FIRST_FRAME_RATIO_LIMIT;
         console.log(`  limit ${FIRST_FRAME_RATIO_LIMIT.toFixed(1)}: ${ok ? 'ok' : 'OVER'}`);
         if (!ok) failed = true;

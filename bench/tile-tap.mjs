@@ -1,13 +1,12 @@
-// A dashboard tile tap to the first frame of the page it opens, in headless Chromium under
-// 4x CPU throttling (a mid-range phone). The tap goes through the browser's touch input; the
+// A dashboard tile tap to the first frame of the page it opens, in headless Chromium with the
+// CPU throttled to a mid-range phone's speed. The tap goes through the browser's touch input; the
 // time runs from the tap's pointerdown to the first frame drawn after the new page is in the
 // document. Goal: median ≤ 100 ms. Run after `vite build` (npm run bench does both). The ad
 // listeners are registered as in a real start; the ad-settings answer keeps interstitials off.
 // With BENCH_TAP_BEFORE_DIST set, an earlier build is measured in turns with this one.
-import { measureAgainstEarlierBuild, returningPhoneContext } from './common.mjs';
+import { measureAgainstEarlierBuild, returningPhoneContext, throttleToPhone } from './common.mjs';
 
 const GOAL_MS = 100;
-const CPU_THROTTLING = 4;
 const ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 3);
 const START = '/dashboard_1623831465_c4be49159d';
 const MAIN = '/dashboard_1623834857_78bdaa8695';
@@ -53,7 +52,6 @@ async function takeSamples({ app, browser }) {
   await page.goto(app.url);
   await page.locator(`[data-route="${START}"] [data-grid-item] button`).waitFor();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 
   const samples = [];
   const record = (what, result) => {
@@ -62,6 +60,7 @@ async function takeSamples({ app, browser }) {
   };
 
   for (let round = 0; round < ROUNDS; round++) {
+    console.log(`  round ${round + 1}, CPU ${(await throttleToPhone(page, cdp)).label}`);
     // The start tile opens the main dashboard, the largest page.
     record('start tile', await tap(page, page.locator(`[data-route="${START}"] [data-grid-item] button`)));
     const main = page.locator(`[data-route="${MAIN}"]`);
@@ -80,4 +79,4 @@ async function takeSamples({ app, browser }) {
 }
 
 // BENCH_TAP_BEFORE_DIST (and BENCH_TAP_PAIRS) measures an earlier build in turns with this one.
-await measureAgainstEarlierBuild('BENCH_TAP', GOAL_MS, CPU_THROTTLING, takeSamples);
+await measureAgainstEarlierBuild('BENCH_TAP', GOAL_MS, takeSamples);

@@ -1,17 +1,16 @@
 // An HTML archive's tile tap to the first frame of its index page in the web view, in headless
-// Chromium under 4x CPU throttling (a mid-range phone). The time runs from the tap's pointerdown
-// to the first paint of the archive page's content in the view's frame. The first
+// Chromium with the CPU throttled to a mid-range phone's speed. The time runs from the tap's
+// pointerdown to the first paint of the archive page's content in the view's frame. The first
 // tap also loads the web view's code; later taps find it loaded. Goal: median ≤ 300 ms.
 // Run after `vite build` (npm run bench does both). With BENCH_WEBVIEW_BEFORE_DIST set, an
 // earlier build is measured in turns with this one. A plain page that makes the same frame on a
 // tap is timed the same way, tap for tap in turns with the app, as a reference for the
 // browser's own share of the time.
 import { resolve } from 'node:path';
-import { launchBrowser, measureAgainstEarlierBuild, median, returningPhoneContext } from './common.mjs';
+import { launchBrowser, measureAgainstEarlierBuild, median, returningPhoneContext, throttleToPhone } from './common.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const GOAL_MS = 300;
-const CPU_THROTTLING = 4;
 const ROUNDS = Number(process.env.BENCH_WEBVIEW_ROUNDS ?? 7);
 const ARCHIVES = '/dashboard_1641390179_467ea66055';
 const ARCHIVE_TITLE = 'من سورة الفاتحة الى سورة فصلت';
@@ -39,8 +38,8 @@ window.closeFrame = () => { host.replaceChildren(); host.style.visibility = 'hid
  * watch must not load the main thread it measures: it keeps no animation-frame loop going (each
  * turn makes the page draw a frame) and reads the frame's window only once the frame has loaded
  * (touching it earlier builds a script context for the frame's blank first document, about 20 ms
- * at 4x, which no user's tap pays). The paint's time stays in the frame's timeline, so reading it
- * later loses nothing.
+ * at 4x throttling, which no user's tap pays). The paint's time stays in the frame's timeline, so
+ * reading it later loses nothing.
  */
 function armTiming(page) {
   return page.evaluate(() => {
@@ -84,14 +83,15 @@ async function takeSamples({ app, browser }) {
   const tile = page.locator(`[data-route="${ARCHIVES}"] [data-grid-item] button[aria-label*="${ARCHIVE_TITLE}"]`);
   await tile.waitFor();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 
   const samples = [];
   for (let round = 0; round < ROUNDS; round++) {
+    const throttling = await throttleToPhone(page, cdp);
+    await page.waitForTimeout(100);
     await armTiming(page);
     await tile.tap();
     const ms = await page.evaluate(() => window.__tap);
-    console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${round === 0 ? 'first tap (loads the web view)' : 'tap'}`);
+    console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${round === 0 ? 'first tap (loads the web view)' : 'tap'}, CPU ${throttling.label}`);
     samples.push(ms);
     if (round > 0) await reference.tap();
     await page.goBack();
@@ -112,11 +112,14 @@ async function openPlainReference() {
   const page = await context.newPage();
   await page.goto(new URL(PLAIN_PAGE, server.url).href);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   const samples = [];
+  const rates = [];
   return {
     samples,
+    rates,
     async tap() {
+      rates.push((await throttleToPhone(page, cdp)).rate);
+      await page.waitForTimeout(100);
       await armTiming(page);
       await page.locator('#open').tap();
       samples.push(await page.evaluate(() => window.__tap));
@@ -133,11 +136,12 @@ async function openPlainReference() {
 const reference = await openPlainReference();
 // BENCH_WEBVIEW_BEFORE_DIST (and BENCH_WEBVIEW_PAIRS) measures an earlier build in turns with this one.
 try {
-  await measureAgainstEarlierBuild('BENCH_WEBVIEW', GOAL_MS, CPU_THROTTLING, takeSamples);
+  await measureAgainstEarlierBuild('BENCH_WEBVIEW', GOAL_MS, takeSamples);
   const plain = reference.samples;
   console.log(
     `  reference, a plain page that makes the same frame, tapped after each tap above: median ${median(plain).toFixed(1)} ms over ${plain.length} taps; not judged`,
   );
+  console.log(`  the reference's CPU throttling: median ${median(reference.rates).toFixed(2)}x`);
 } finally {
   await reference.close();
 }
