@@ -121,7 +121,8 @@ try {
     if (!ok) status = 1;
   };
   console.log(`  unthrottled, for reference: tap to first page ${fast.firstPage[0].toFixed(0)} ms, select to page 600 ${fast.goTo[0].toFixed(0)} ms`);
-  console.log(`  on the phone, ${ROUNDS} rounds:`);
+  const fixed = Number(process.env.BENCH_CPU_RATE) > 0;
+  console.log(`  ${fixed ? `at ${process.env.BENCH_CPU_RATE}x CPU throttling (fixed)` : 'on the phone'}, ${ROUNDS} rounds:`);
   report('tile tap to first page drawn', firstPage, FIRST_PAGE_GOAL_MS, ' ms', median(firstPage) <= FIRST_PAGE_GOAL_MS);
   report('select to page 600 drawn', goTo, GO_TO_GOAL_MS, ' ms', median(goTo) <= GO_TO_GOAL_MS);
   report('memory after 100 pages / after page 1', ratios, MEMORY_GOAL_RATIO, 'x', Math.max(...ratios) <= MEMORY_GOAL_RATIO);
