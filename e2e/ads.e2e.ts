@@ -76,6 +76,23 @@ describe('interstitials', () => {
     await close();
   });
 
+  test('the back key on an ad closes it and completes the held navigation; the page under it stays', async () => {
+    await answerPingsWith({});
+    const { page, close } = await openApp();
+    await page.evaluate(() => window.__app!.promotion.configureHouseAds({ interstitialFill: true, loadDelayMs: 0 }));
+    for (let i = 0; i < 8; i++) if ((await navigate(page, PDF)) === 'ad') break;
+    expect(await interstitial(page).count()).toBe(1);
+    const held = await routeNames(page);
+
+    await page.goBack();
+    await expect.poll(() => interstitial(page).count()).toBe(0);
+    await expect.poll(() => routeNames(page)).toEqual([...held, PDF]);
+    // The back was the ad's: the next one pops the page it led to.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(held);
+    await close();
+  });
+
   test('an ad that fails to show lets the held navigation go on', async () => {
     await answerPingsWith({ interstitialDelay: 0 });
     const { page, close } = await openApp();

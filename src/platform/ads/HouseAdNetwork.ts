@@ -15,6 +15,7 @@ interface LoadedInterstitial {
 
 export class HouseAdNetwork implements AdNetwork {
   private loaded: LoadedInterstitial | undefined;
+  private closeShown: (() => void) | undefined;
 
   constructor(
     public behaviour: HouseAdBehaviour,
@@ -49,7 +50,7 @@ export class HouseAdNetwork implements AdNetwork {
     }
     try {
       const { showHouseInterstitial } = await import('./HouseInterstitialView');
-      showHouseInterstitial(this.promotion, {
+      const close = showHouseInterstitial(this.promotion, {
         onDisplayed: () => {
           ad.listener('displayed', { placementId: ad.placementId });
           ad.listener('loggingImpression', { placementId: ad.placementId });
@@ -58,12 +59,23 @@ export class HouseAdNetwork implements AdNetwork {
           ad.listener('clicked', { placementId: ad.placementId });
           void getUrlLauncher().launch(this.promotion.url, 'externalApplication');
         },
-        onClosed: () => ad.listener('dismissed', { placementId: ad.placementId }),
+        onClosed: () => {
+          if (this.closeShown === close) this.closeShown = undefined;
+          ad.listener('dismissed', { placementId: ad.placementId });
+        },
       });
+      this.closeShown = close;
     } catch (error) {
       // The view could not be loaded (offline with a replaced build): the ad failed to show.
       ad.listener('error', { placementId: ad.placementId, ...SHOW_FAILED, cause: String(error) });
     }
+    return true;
+  }
+
+  closeInterstitial(): boolean {
+    const close = this.closeShown;
+    if (!close) return false;
+    close();
     return true;
   }
 
