@@ -65,6 +65,15 @@ describe('HouseAdNetwork interstitials', () => {
     expect(events.filter((e) => e === 'dismissed')).toHaveLength(2);
   });
 
+  it('once loaded, a show covers the app at once, before a second tap can reach the page', async () => {
+    const { network, events, listener } = setUp();
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
+    void network.showInterstitialAd(0);
+    expect(document.querySelector('[data-house-interstitial]')).not.toBeNull();
+    expect(events).toEqual(['loaded', 'displayed', 'loggingImpression']);
+  });
+
   it('a show that fails reports an error instead of displaying', async () => {
     const { network, events, listener } = setUp({ showFails: true });
     await network.loadInterstitialAd('p', listener);
