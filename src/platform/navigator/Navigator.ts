@@ -101,10 +101,10 @@ export class Navigator implements RouteHost {
 
   /**
    * The back key. In order: the overlay listeners (see `addOverlayBackButtonListener`), the
-   * top route's back-button listeners (newest first; one that
-   * answers true consumes the key), its newest local history entry, its will-pop handlers
-   * (newest first; one false keeps the route), then a pop. Resolves true when the key was
-   * handled, false when nothing was left to pop (the caller then leaves the app).
+   * top route's back-button listeners (newest first; one that answers true consumes the key),
+   * its newest local history entry, its will-pop handlers (newest first; one false keeps the
+   * route), then a pop. Resolves true when the key was handled, false when nothing was left to
+   * pop (the caller then leaves the app).
    */
   async maybePop(): Promise<boolean> {
     for (const handler of [...this.overlayBackButtonHandlers].reverse()) {
