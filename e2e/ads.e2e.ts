@@ -9,6 +9,7 @@ import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForA
 
 const PDF = routes.goldenRulesPdf;
 const START = routes.startDashboard;
+const MAIN = routes.mainDashboard;
 const browser = sharedBrowser();
 const adSettings = () => inject('testHosts').adSettings.origin;
 
@@ -73,6 +74,55 @@ describe('interstitials', () => {
     ]);
     const pings: string[] = await (await fetch(`${adSettings()}/control/pings`)).json();
     expect(pings.some((ping) => /[?&]a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/.test(ping))).toBe(true);
+    await close();
+  });
+
+  test('the back key on an ad closes it and completes the held navigation; the page under it stays', async () => {
+    await answerPingsWith({});
+    const { page, close } = await openApp();
+    await page.evaluate(() => window.__app!.promotion.configureHouseAds({ interstitialFill: true, loadDelayMs: 0 }));
+    for (let i = 0; i < 8; i++) if ((await navigate(page, PDF)) === 'ad') break;
+    expect(await interstitial(page).count()).toBe(1);
+    const held = await routeNames(page);
+
+    await page.goBack();
+    await expect.poll(() => interstitial(page).count()).toBe(0);
+    await expect.poll(() => routeNames(page)).toEqual([...held, PDF]);
+    // The back was the ad's: the next one pops the page it led to.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(held);
+    await close();
+  });
+
+  test('a double tap on a tile that meets the first ad of the run opens its page once, after the ad', async () => {
+    await answerPingsWith({});
+    const { page, close } = await openApp();
+    await page.evaluate(() => window.__app!.promotion.configureHouseAds({ interstitialFill: true, loadDelayMs: 0 }));
+    // The ad's own code comes over a slow network.
+    await page.route(/\/assets\/HouseInterstitialView-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    // Up to the navigation that loads the first ad, then onto a start page (which asks for no ad),
+    // whose one tile leads to the main dashboard, which does.
+    for (;;) {
+      const { navigationCount, threshold } = (await pacing(page))!;
+      if (navigationCount > threshold!) break;
+      expect(await navigate(page, PDF)).toBe('pushed');
+    }
+    const loaded = () => page.evaluate(() => window.__app!.developerLog().some((entry) => entry.message.startsWith('Facebook Interstitial Ad: loaded')));
+    await expect.poll(loaded).toBe(true);
+    expect(await navigate(page, START)).toBe('pushed');
+    const before = await routeNames(page);
+    const tile = page.locator(`[data-route="${START}"]`).last().getByRole('button').first();
+    const box = (await tile.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await interstitial(page).waitFor();
+    expect(await routeNames(page)).toEqual(before);
+    await interstitial(page).locator('[data-house-interstitial-close]').click();
+    await expect.poll(() => routeNames(page)).toEqual([...before, MAIN]);
     await close();
   });
 

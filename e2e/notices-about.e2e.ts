@@ -122,6 +122,24 @@ describe('first-run notices', () => {
     await context.close();
   });
 
+  test('a notice whose code fails to load says so, and "Try again" brings the terms', async () => {
+    const { context, page } = await newPhone(browser());
+    let offline = true;
+    await page.route(/\/assets\/ConsentNotice-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await startApp(page);
+    const retry = dialog(page).getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await dialog(page).getByRole('alertdialog').getByRole('heading').textContent()).toBe('Network error');
+    await screenshot(page, 'notices-load-failed');
+
+    offline = false;
+    await retry.click();
+    await expect.poll(() => dialogTitle(page)).toBe(PRIVACY_TITLE);
+    expect(await dialog(page).getByRole('button').allTextContents()).toEqual(['DECLINE', 'ACCEPT']);
+    expect(await stored(page)).toEqual([null, null]);
+    await context.close();
+  });
+
   test('DECLINE leaves the app without storing anything, and the next start asks again', async () => {
     const { context, page } = await newPhone(browser());
     await startApp(page);

@@ -81,6 +81,25 @@ describe('search on the main dashboard', () => {
   });
 });
 
+describe('offline before the first search', () => {
+  test('the results say they could not be had, and the next keystroke once online brings them', async () => {
+    const { page, close } = await openMainDashboard();
+    let offline = true;
+    await page.route(/\/assets\/DashboardSearchResults-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.pressSequentially('pd');
+    const status = page.locator('[data-cross-fade="second"]').getByRole('status');
+    await expect.poll(() => status.textContent()).toBe('Error retrieving search data');
+    await screenshot(page, 'search-results-not-loaded');
+
+    offline = false;
+    await field.pressSequentially('f');
+    await expect.poll(() => hitTitles(page)).toEqual(PDF_READERS.map(([, title]) => title));
+    await close();
+  });
+});
+
 describe('the first search hit', () => {
   test('starts below the dark band of the background, where the expanded header lay', async () => {
     const { page, close } = await openMainDashboard();

@@ -9,7 +9,8 @@ import { closeApp } from '@/platform/lifecycle';
 import { developerLog } from '@/platform/log/log';
 import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
 import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
-import { useLazyComponent } from '@/app/frames/useLazyComponent';
+import { ErrorDialog } from '@/app/ErrorDialog';
+import { useLazyComponentState } from '@/app/frames/useLazyComponent';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocListener } from '@/platform/state/useBlocListener';
@@ -114,8 +115,11 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
 const loadConsentNotice = () => import('./ConsentNotice').then((m) => m.ConsentNotice);
 
 function LoadedNotice(props: ConsentNoticeProps) {
-  const ConsentNotice = useLazyComponent(loadConsentNotice, true, 'The notice');
-  return ConsentNotice ? <ConsentNotice {...props} /> : null;
+  const { component: ConsentNotice, failed, retry } = useLazyComponentState(loadConsentNotice, true, 'The notice');
+  if (ConsentNotice) return <ConsentNotice {...props} />;
+  // Without this the barrier would cover the app with nothing to answer: the user could only
+  // leave. The back key still counts as leaving the notice unanswered.
+  return failed ? <ErrorDialog title="Network error" message="The notice could not be loaded. Is the device online?" retry={retry} /> : null;
 }
 
 export function leaveApp(): void {

@@ -12,13 +12,13 @@ import type { AppTheme } from '@/app/config/AppTheme';
 import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
 import type { DashboardElement } from '@/app/config/DashboardElement';
 import { CrossFade } from '@/app/frames/CrossFade';
-import { useLazyComponent } from '@/app/frames/useLazyComponent';
 import { useTopInset } from '@/app/frames/useTopInset';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { SearchActive } from '@/app/search/bar/SearchModeState';
 import { searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
 import { showsSearchResults } from '@/app/search/results/SearchResultsState';
+import { LazySearchResults } from '@/app/search/results/LazySearchResults';
 import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
@@ -47,7 +47,6 @@ export function DashboardBody({ activity }: DashboardBodyProps) {
 function SearchableDashboard({ activity, elements }: { activity: DashboardActivityConfig; elements: readonly DashboardElement[] }) {
   const searchActive = useBlocState(useProvided(searchBlocToken), (state) => state instanceof SearchActive);
   const showResults = useBlocState(useProvided(searchResultsCubitToken), showsSearchResults);
-  const DashboardSearchResults = useLazyComponent(loadDashboardSearchResults, showResults, 'The search results');
   const expandedHeight = useHeaderAnimation(activity.headerHeight, searchActive);
   const topInset = useTopInset();
   const inputs = useAppBarInputs(activity);
@@ -75,7 +74,7 @@ function SearchableDashboard({ activity, elements }: { activity: DashboardActivi
         }
         // The results start below the dark band of the page background that the expanded header
         // lies on, not under the collapsed strip, so that the first hit reads clearly.
-        second={DashboardSearchResults ? <DashboardSearchResults topInset={Math.max(headerExtent, topInset + activity.headerHeight)} /> : null}
+        second={<LazySearchResults load={loadDashboardSearchResults} viewProps={{ topInset: Math.max(headerExtent, topInset + activity.headerHeight) }} />}
       />
       <DashboardAppBar
         actions={buildActions(inputs.actions, menuContext)}

@@ -8,6 +8,7 @@ import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
 import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
 import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
 import { showsSearchResults } from '@/app/search/results/SearchResultsState';
+import { LazySearchResults } from '@/app/search/results/LazySearchResults';
 import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
@@ -15,7 +16,6 @@ import { useProvided } from '@/platform/state/useProvided';
 import { CrossFade } from './CrossFade';
 import { GamificationOverlayPlace } from './GamificationOverlayPlace';
 import { PageFrame } from './PageFrame';
-import { useLazyComponent } from './useLazyComponent';
 import { useTopInset } from './useTopInset';
 
 // Loaded with the first search: most pages are never searched.
@@ -83,7 +83,6 @@ function ContentWithAppBar({ activity, children }: Pick<ActivityFrameProps, 'act
   const inputs = useAppBarInputs(activity);
   const onSearch = useSubmitSearch(activity);
   const showResults = useBlocState(useProvided(searchResultsCubitToken), showsSearchResults);
-  const SearchResultsView = useLazyComponent(loadSearchResultsView, showResults, 'The search results');
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 'none', height: TOOLBAR_HEIGHT + topInset, position: 'relative', zIndex: 1 }}>
@@ -97,7 +96,7 @@ function ContentWithAppBar({ activity, children }: Pick<ActivityFrameProps, 'act
         />
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
-        <CrossFade showSecond={showResults} first={children} second={SearchResultsView ? <SearchResultsView /> : null} />
+        <CrossFade showSecond={showResults} first={children} second={<LazySearchResults load={loadSearchResultsView} viewProps={{}} />} />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { ConsentGate } from '@/app/consent/ConsentGate';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { TextDirectionContext } from '@/app/theme/textDirectionContext';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
+import { getAdNetwork } from '@/platform/ads';
 import { getCrashReports } from '@/platform/crashReports';
 import { closeApp } from '@/platform/lifecycle';
 import { attachBrowserHistory } from '@/platform/navigator/browserHistory';
@@ -47,6 +48,9 @@ export function AppShell({ configuration, navigatorKey }: AppShellProps) {
       }),
   );
   useEffect(() => attachBrowserHistory(navigator, { closeApp }), [navigator]);
+  // An interstitial covers the whole app as a screen of its own would: the back key closes it,
+  // which completes the navigation it holds, instead of popping the page hidden under it.
+  useEffect(() => navigator.addOverlayBackButtonListener(() => getAdNetwork().closeInterstitial()), [navigator]);
 
   const locale = useMemo(() => LocaleSupport.supportedLocales()[0], []);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';

@@ -19,6 +19,11 @@ export class FakeAdNetwork implements AdNetwork {
     return Promise.resolve(this.showResult);
   }
 
+  /** The fake draws no interstitial, so the back key never finds one to close. */
+  closeInterstitial(): boolean {
+    return false;
+  }
+
   /** Sends an event to the listener of the latest load. */
   emit(event: InterstitialAdEvent, data: AdEventData = {}): void {
     const last = this.loads.at(-1);

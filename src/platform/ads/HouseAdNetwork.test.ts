@@ -45,6 +45,35 @@ describe('HouseAdNetwork interstitials', () => {
     expect(document.querySelector('[data-house-interstitial]')).toBeNull();
   });
 
+  it('the back key closes the ad on screen once, reported as a dismissal; without one it is left alone', async () => {
+    const { network, events, listener } = setUp();
+    expect(network.closeInterstitial()).toBe(false);
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
+    await network.showInterstitialAd(0);
+    expect(network.closeInterstitial()).toBe(true);
+    expect(events.slice(3)).toEqual(['dismissed']);
+    expect(document.querySelector('[data-house-interstitial]')).toBeNull();
+    expect(network.closeInterstitial()).toBe(false);
+
+    // One closed by its own control is no longer there for the back key either.
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events.at(-1)).toBe('loaded'));
+    await network.showInterstitialAd(0);
+    document.querySelector<HTMLElement>('[data-house-interstitial-close]')!.click();
+    expect(network.closeInterstitial()).toBe(false);
+    expect(events.filter((e) => e === 'dismissed')).toHaveLength(2);
+  });
+
+  it('once loaded, a show covers the app at once, before a second tap can reach the page', async () => {
+    const { network, events, listener } = setUp();
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
+    void network.showInterstitialAd(0);
+    expect(document.querySelector('[data-house-interstitial]')).not.toBeNull();
+    expect(events).toEqual(['loaded', 'displayed', 'loggingImpression']);
+  });
+
   it('a show that fails reports an error instead of displaying', async () => {
     const { network, events, listener } = setUp({ showFails: true });
     await network.loadInterstitialAd('p', listener);

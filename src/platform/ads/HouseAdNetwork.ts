@@ -8,6 +8,8 @@ import type { AdNetwork, BannerAdViewProps, HouseAdBehaviour, HousePromotion, In
 export const NO_FILL = { errorCode: 1001, errorMessage: 'No fill' } as const;
 export const SHOW_FAILED = { errorCode: 2001, errorMessage: 'The ad could not be shown' } as const;
 
+type InterstitialView = typeof import('./HouseInterstitialView');
+
 interface LoadedInterstitial {
   readonly placementId: string;
   readonly listener: InterstitialAdListener;
@@ -15,6 +17,8 @@ interface LoadedInterstitial {
 
 export class HouseAdNetwork implements AdNetwork {
   private loaded: LoadedInterstitial | undefined;
+  private closeShown: (() => void) | undefined;
+  private view: InterstitialView | undefined;
 
   constructor(
     public behaviour: HouseAdBehaviour,
@@ -29,12 +33,19 @@ export class HouseAdNetwork implements AdNetwork {
   loadInterstitialAd(placementId: string, listener: InterstitialAdListener): Promise<boolean> {
     const { interstitialFill, loadDelayMs } = this.behaviour;
     setTimeout(() => {
-      if (interstitialFill) {
-        this.loaded = { placementId, listener };
-        listener('loaded', { placementId });
-      } else {
+      if (!interstitialFill) {
         listener('error', { placementId, ...NO_FILL });
+        return;
       }
+      // The view's code comes with the ad, so that a show covers the app in the same task as
+      // the tap that asked for it: a second tap must not reach the page beneath first.
+      this.loadView().then(
+        () => {
+          this.loaded = { placementId, listener };
+          listener('loaded', { placementId });
+        },
+        (error: unknown) => listener('error', { placementId, ...NO_FILL, cause: String(error) }),
+      );
     }, loadDelayMs);
     return Promise.resolve(true);
   }
@@ -48,8 +59,8 @@ export class HouseAdNetwork implements AdNetwork {
       return true;
     }
     try {
-      const { showHouseInterstitial } = await import('./HouseInterstitialView');
-      showHouseInterstitial(this.promotion, {
+      const { showHouseInterstitial } = this.view ?? (await this.loadView());
+      const close = showHouseInterstitial(this.promotion, {
         onDisplayed: () => {
           ad.listener('displayed', { placementId: ad.placementId });
           ad.listener('loggingImpression', { placementId: ad.placementId });
@@ -58,12 +69,28 @@ export class HouseAdNetwork implements AdNetwork {
           ad.listener('clicked', { placementId: ad.placementId });
           void getUrlLauncher().launch(this.promotion.url, 'externalApplication');
         },
-        onClosed: () => ad.listener('dismissed', { placementId: ad.placementId }),
+        onClosed: () => {
+          if (this.closeShown === close) this.closeShown = undefined;
+          ad.listener('dismissed', { placementId: ad.placementId });
+        },
       });
+      this.closeShown = close;
     } catch (error) {
       // The view could not be loaded (offline with a replaced build): the ad failed to show.
       ad.listener('error', { placementId: ad.placementId, ...SHOW_FAILED, cause: String(error) });
     }
+    return true;
+  }
+
+  private async loadView(): Promise<InterstitialView> {
+    this.view ??= await import('./HouseInterstitialView');
+    return this.view;
+  }
+
+  closeInterstitial(): boolean {
+    const close = this.closeShown;
+    if (!close) return false;
+    close();
     return true;
   }
 

@@ -34,6 +34,11 @@ export interface AdNetwork {
   loadInterstitialAd(placementId: string, listener: InterstitialAdListener): Promise<boolean>;
   /** Shows the interstitial loaded last. False: there was none to show (no event follows). */
   showInterstitialAd(delay: number): Promise<boolean>;
+  /**
+   * The back key while an interstitial is on screen: closes it as its close control does (so
+   * it is dismissed) and answers true; false when none is on screen.
+   */
+  closeInterstitial(): boolean;
   /** The banner view component; it may load on first use. */
   bannerView(): Promise<ComponentType<BannerAdViewProps>>;
 }

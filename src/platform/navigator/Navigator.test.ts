@@ -211,6 +211,31 @@ describe('Navigator', () => {
       expect(names(nav)).toEqual(['/home']);
     });
 
+    it('offers the key to an overlay first: one that takes it pops nothing, even at the bottom route', async () => {
+      const nav = make();
+      nav.pushNamed('/audio');
+      let pageListenerAsked = false;
+      nav.addBackButtonListener(nav.top, () => {
+        pageListenerAsked = true;
+        return false;
+      });
+      let overlayOpen = true;
+      const remove = nav.addOverlayBackButtonListener(() => {
+        const consumed = overlayOpen;
+        overlayOpen = false;
+        return consumed;
+      });
+      await expect(nav.maybePop()).resolves.toBe(true);
+      expect([names(nav), pageListenerAsked]).toEqual([['/home', '/audio'], false]);
+      await nav.maybePop();
+      expect([names(nav), pageListenerAsked]).toEqual([['/home'], true]);
+
+      overlayOpen = true;
+      await expect(nav.maybePop()).resolves.toBe(true);
+      remove();
+      await expect(nav.maybePop()).resolves.toBe(false);
+    });
+
     it('answers false at the bottom route, and a failing handler does not trap the user', async () => {
       const nav = make();
       await expect(nav.maybePop()).resolves.toBe(false);

@@ -23,6 +23,7 @@ export class Navigator implements RouteHost {
   private readonly observers: readonly NavigatorObserver[];
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly overlayBackButtonHandlers: BackButtonHandler[] = [];
 
   constructor(options: NavigatorOptions) {
     this.table = options.routes;
@@ -99,12 +100,16 @@ export class Navigator implements RouteHost {
   }
 
   /**
-   * The back key. In order: the top route's back-button listeners (newest first; one that
-   * answers true consumes the key), its newest local history entry, its will-pop handlers
-   * (newest first; one false keeps the route), then a pop. Resolves true when the key was
-   * handled, false when nothing was left to pop (the caller then leaves the app).
+   * The back key. In order: the overlay listeners (see `addOverlayBackButtonListener`), the
+   * top route's back-button listeners (newest first; one that answers true consumes the key),
+   * its newest local history entry, its will-pop handlers (newest first; one false keeps the
+   * route), then a pop. Resolves true when the key was handled, false when nothing was left to
+   * pop (the caller then leaves the app).
    */
   async maybePop(): Promise<boolean> {
+    for (const handler of [...this.overlayBackButtonHandlers].reverse()) {
+      if (await ask(handler, false, 'overlay back-button listener')) return true;
+    }
     const route = this.top;
     for (const handler of [...route.backButtonHandlers].reverse()) {
       const consumed = await ask(handler, false, 'back-button listener');
@@ -149,6 +154,15 @@ export class Navigator implements RouteHost {
   /** Registers a listener that may consume the back key while the route is on top. */
   addBackButtonListener(route: Route, handler: BackButtonHandler): () => void {
     return addTo(route.backButtonHandlers, handler);
+  }
+
+  /**
+   * Offers the back key, before any route, to a layer drawn above the whole stack (a
+   * full-screen ad): while it is on screen the key is its own, as it would be for a
+   * screen of its own, and the page under it must not be popped.
+   */
+  addOverlayBackButtonListener(handler: BackButtonHandler): () => void {
+    return addTo(this.overlayBackButtonHandlers, handler);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

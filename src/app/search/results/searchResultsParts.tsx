@@ -9,8 +9,9 @@ import { usePageTheme } from '@/app/theme/usePageTheme';
 import { searchHitRowAttribute } from './SearchHitTile';
 import { SearchResultsError, type SearchResultsState } from './SearchResultsState';
 
-export const errorMessage = 'Error retrieving search data';
-export const noMatchesMessage = 'No matches found';
+import { errorMessage, noMatchesMessage } from './resultsMessages';
+
+export { errorMessage, noMatchesMessage };
 
 /**
  * What a results view shows when it has no rows to list: the error text, the spinner of a first
