@@ -20,6 +20,7 @@ import { openArchivePage } from './openArchivePage';
 import { pushWebViewActivityPage } from './pushWebViewActivityPage';
 import { shouldOverrideUrlLoading, type WebViewLinkActions } from './shouldOverrideUrlLoading';
 import { WebViewActivityCubit, webViewActivityCubitToken } from './WebViewActivityCubit';
+import { WebViewErrorNotice } from './WebViewErrorNotice';
 import { buildRefreshAction } from './WebViewRefreshAction';
 import { WEB_VIEW_ERROR_PAGE, WEB_VIEW_ERROR_PAGE_MARK } from './webViewLinks';
 
@@ -94,9 +95,11 @@ function WebViewActivityView({ activity, cubit }: { activity: WebViewActivityCon
     [navigator, configuration],
   );
 
+  const [errorPageMissing, setErrorPageMissing] = useState(false);
   const onLoadError = (controller: WebViewController, failedUrl: string) => {
     // The error page itself failing would otherwise load it again and again.
     if (!failedUrl.includes(WEB_VIEW_ERROR_PAGE_MARK)) controller.loadAsset(WEB_VIEW_ERROR_PAGE);
+    else setErrorPageMissing(true);
     cubit.onLoaded();
   };
 
@@ -110,11 +113,16 @@ function WebViewActivityView({ activity, cubit }: { activity: WebViewActivityCon
         onWebViewCreated={(controller) => {
           cubit.webViewController = controller;
         }}
-        onProgressChanged={(_, progress) => cubit.onProgress(progress)}
+        onProgressChanged={(_, progress) => {
+          // Every load starts below 100: a new try takes the notice away.
+          if (progress < 100) setErrorPageMissing(false);
+          cubit.onProgress(progress);
+        }}
         onLoadStop={() => cubit.onLoaded()}
         onLoadError={onLoadError}
         shouldOverrideUrlLoading={(_, url) => shouldOverrideUrlLoading(url, activity, actions)}
       />
+      {errorPageMissing ? <WebViewErrorNotice /> : null}
     </div>
   );
 }
