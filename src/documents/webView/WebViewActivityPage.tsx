@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
 import { ActivityFrame } from '@/app/frames/ActivityFrame';
+import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
@@ -20,7 +21,6 @@ import { openArchivePage } from './openArchivePage';
 import { pushWebViewActivityPage } from './pushWebViewActivityPage';
 import { shouldOverrideUrlLoading, type WebViewLinkActions } from './shouldOverrideUrlLoading';
 import { WebViewActivityCubit, webViewActivityCubitToken } from './WebViewActivityCubit';
-import { WebViewErrorNotice } from './WebViewErrorNotice';
 import { buildRefreshAction } from './WebViewRefreshAction';
 import { WEB_VIEW_ERROR_PAGE, WEB_VIEW_ERROR_PAGE_MARK } from './webViewLinks';
 
@@ -122,7 +122,7 @@ function WebViewActivityView({ activity, cubit }: { activity: WebViewActivityCon
         onLoadError={onLoadError}
         shouldOverrideUrlLoading={(_, url) => shouldOverrideUrlLoading(url, activity, actions)}
       />
-      {errorPageMissing ? <WebViewErrorNotice /> : null}
+      {errorPageMissing ? <WebViewErrorNotice texts={ACTIVITY_ERROR_TEXTS} /> : null}
     </div>
   );
 }
