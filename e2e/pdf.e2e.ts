@@ -273,6 +273,21 @@ describe('sharing the book', () => {
   });
 });
 
+describe("a book tapped offline before the app's files were cached", () => {
+  test('shows the network error, and "Try again" once online opens the book', async () => {
+    const { page, close } = await openApp(MAIN);
+    const context = page.context();
+    await context.setOffline(true);
+    await page.locator(`[data-route="${MAIN}"]`).getByRole('button', { name: BOOK_TILE, exact: true }).click();
+    const retry = page.locator(`[data-route="${BOOK}"]`).getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ timeout: 20_000 });
+    await context.setOffline(false);
+    await retry.click();
+    await firstPageDrawn(page);
+    await close();
+  });
+});
+
 describe('the installed app', () => {
   test('opens the book offline after a first visit', async () => {
     const { context, page } = await firstInstalledVisit(browser(), { touch: true });

@@ -152,6 +152,22 @@ describe('HTML archive', () => {
 });
 
 describe('web site', () => {
+  test("offline before the app's files were cached, the page says it could not be opened; once online, a refresh shows the error page", async () => {
+    const { page, close } = await openApp();
+    await openArchive(page);
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual([START]);
+    await page.context().setOffline(true);
+    await openActivity(page, SITE);
+    const notice = page.locator(`[data-route="${SITE}"]`).getByRole('alert');
+    await expect.poll(() => notice.textContent()).toContain(ERROR_TEXT);
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await expect.poll(() => topView(page).getByText(ERROR_TEXT).count()).toBe(1);
+    expect(await notice.count()).toBe(0);
+    await close();
+  });
+
   test('a site that cannot load ends on the error page with the refresh action; back leaves the page', async () => {
     const { page, close } = await openApp();
     await openActivity(page, SITE);

@@ -102,6 +102,16 @@ describe('InAppWebPage', () => {
     expect(view.loads.filter((l) => 'assetPath' in l)).toHaveLength(1);
   });
 
+  it('says the page could not be loaded when the error page cannot be read either, until the next try', () => {
+    const { view } = show();
+    act(() => view.fail());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => view.fail());
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be loaded');
+    act(() => view.progress(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('makes a handler named "closeWebView" callable from the page', async () => {
     const close = vi.fn();
     const { view } = show(undefined, [new JavaScriptHandler('closeWebView', close)]);

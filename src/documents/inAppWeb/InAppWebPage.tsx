@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { IN_APP_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
 import { WebView, type WebViewController, type WebViewSettings } from '@/platform/webView';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
@@ -38,9 +39,11 @@ export function InAppWebPage({ url, javaScriptHandlers, clearCache = false }: In
   }));
   const [source] = useState(() => ({ url }));
 
+  const [errorPageMissing, setErrorPageMissing] = useState(false);
   const onLoadError = (controller: WebViewController, failedUrl: string) => {
     // The error page itself failing would otherwise load it again and again.
     if (!isErrorPage(failedUrl)) controller.loadAsset(IN_APP_ERROR_PAGE);
+    else setErrorPageMissing(true);
     cubit.onLoaded();
   };
 
@@ -52,10 +55,15 @@ export function InAppWebPage({ url, javaScriptHandlers, clearCache = false }: In
           settings={settings}
           pullToRefreshController={cubit.pullToRefreshController ?? undefined}
           onWebViewCreated={(controller) => registerJavaScriptHandlers(cubit, controller, javaScriptHandlers)}
-          onProgressChanged={(_, progress) => cubit.onProgress(progress)}
+          onProgressChanged={(_, progress) => {
+            // Every load starts below 100: a new try takes the notice away.
+            if (progress < 100) setErrorPageMissing(false);
+            cubit.onProgress(progress);
+          }}
           onLoadStop={() => cubit.onLoaded()}
           onLoadError={onLoadError}
         />
+        {errorPageMissing ? <WebViewErrorNotice texts={IN_APP_ERROR_TEXTS} /> : null}
       </Box>
       {loading ? <CircularProgress sx={{ position: 'relative' }} /> : null}
     </Box>

@@ -92,6 +92,19 @@ describe('WebViewActivityPage', () => {
     expect(view.reloads).toBe(1);
   });
 
+  it('says the page could not be opened when the error page cannot be read either, until the next try', () => {
+    const site = activity(routes.storeWebsite);
+    renderInApp(() => <WebViewActivityPage activity={site} />);
+    const view = fakeWebViews.at(-1)!;
+    act(() => view.fail());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => view.fail());
+    expect(view.loads).toHaveLength(2);
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be opened');
+    act(() => view.progress(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('opens a further archive page as a page of its own, and the back key leaves it for the page below', async () => {
     const archive = activity(routes.fatihaToFussilatArchive);
     const page = `downloaded_assets${archive.route}/pages/about.html`;

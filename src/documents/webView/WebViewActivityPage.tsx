@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
 import { ActivityFrame } from '@/app/frames/ActivityFrame';
+import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
@@ -94,9 +95,11 @@ function WebViewActivityView({ activity, cubit }: { activity: WebViewActivityCon
     [navigator, configuration],
   );
 
+  const [errorPageMissing, setErrorPageMissing] = useState(false);
   const onLoadError = (controller: WebViewController, failedUrl: string) => {
     // The error page itself failing would otherwise load it again and again.
     if (!failedUrl.includes(WEB_VIEW_ERROR_PAGE_MARK)) controller.loadAsset(WEB_VIEW_ERROR_PAGE);
+    else setErrorPageMissing(true);
     cubit.onLoaded();
   };
 
@@ -110,11 +113,16 @@ function WebViewActivityView({ activity, cubit }: { activity: WebViewActivityCon
         onWebViewCreated={(controller) => {
           cubit.webViewController = controller;
         }}
-        onProgressChanged={(_, progress) => cubit.onProgress(progress)}
+        onProgressChanged={(_, progress) => {
+          // Every load starts below 100: a new try takes the notice away.
+          if (progress < 100) setErrorPageMissing(false);
+          cubit.onProgress(progress);
+        }}
         onLoadStop={() => cubit.onLoaded()}
         onLoadError={onLoadError}
         shouldOverrideUrlLoading={(_, url) => shouldOverrideUrlLoading(url, activity, actions)}
       />
+      {errorPageMissing ? <WebViewErrorNotice texts={ACTIVITY_ERROR_TEXTS} /> : null}
     </div>
   );
 }

@@ -4,7 +4,7 @@
 import { ensurePdfWorker, pdfjsLib } from './pdfjsGlobal';
 import { PdfJsViewerController } from './PdfJsViewerController';
 import { readAsset, readAssetOnce } from './readAsset';
-import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer, type PdfViewerController } from './types';
+import { PdfFetchError, PdfOpenError, type PdfDocumentHandle, type PdfRenderer, type PdfViewerController } from './types';
 
 class PdfJsDocument implements PdfDocumentHandle {
   private holders = 0;
@@ -42,10 +42,11 @@ class PdfJsDocument implements PdfDocumentHandle {
 
 export class PdfJsRenderer implements PdfRenderer {
   async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
-    ensurePdfWorker();
+    const workerFailed = ensurePdfWorker();
     const data = await readAssetOnce(assetPath);
+    let task: pdfjsLib.PDFDocumentLoadingTask | undefined;
     try {
-      const document = await pdfjsLib.getDocument({
+      task = pdfjsLib.getDocument({
         data,
         // The files are the app's own, but a page is still never allowed to run code.
         isEvalSupported: false,
@@ -54,12 +55,17 @@ export class PdfJsRenderer implements PdfRenderer {
         useSystemFonts: true,
         // The whole file is at hand, so there is nothing to fetch ahead.
         disableAutoFetch: true,
-      }).promise;
+      });
+      const document = await Promise.race([task.promise, workerFailed]);
       // The first page is what every viewer asks for first: reading it now overlaps the worker's
       // round trip with the building of the reader's screen (pdf.js keeps the page it read).
       document.getPage(1).catch(() => undefined);
       return new PdfJsDocument(assetPath, document);
     } catch (error) {
+      if (error instanceof PdfFetchError) {
+        void task?.destroy();
+        throw error;
+      }
       throw new PdfOpenError(`Could not open ${assetPath}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
     }
   }

@@ -2,12 +2,17 @@
 // offline cache holds it) and is started as early as possible: loading and compiling it is the
 // longest step before a first page, and it can run while the renderer's own code loads.
 import PdfWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?worker';
+import { RestartableWorker, type StartedWorker } from './RestartableWorker';
+import { PdfFetchError } from './types';
 
-let worker: Worker | undefined;
+const workers = new RestartableWorker<Worker>(
+  () => new PdfWorker(),
+  () => new PdfFetchError('The PDF worker could not be loaded'),
+);
 
-export function pdfWorker(): Worker {
-  worker ??= new PdfWorker();
-  return worker;
+/** The running worker, and the failure of its start (offline before its code was cached). */
+export function pdfWorker(): StartedWorker<Worker> {
+  return workers.current();
 }
 
 /** Starts the worker ahead of its first use; where it cannot start, the first opening reports why. */

@@ -5,13 +5,15 @@ import { pdfWorker } from './pdfWorker';
 
 (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjsLib;
 
-let workerStarted = false;
-
-/** Hands pdf.js the shared parsing worker. */
-export function ensurePdfWorker(): void {
-  if (workerStarted) return;
-  workerStarted = true;
-  pdfjsLib.GlobalWorkerOptions.workerPort = pdfWorker();
+/**
+ * Hands pdf.js the shared parsing worker (a fresh one after one that failed to start) and gives
+ * the failure of its start, which an opening races its work against: pdf.js itself would wait
+ * for a dead worker for ever.
+ */
+export function ensurePdfWorker(): Promise<never> {
+  const { worker, failed } = pdfWorker();
+  if (pdfjsLib.GlobalWorkerOptions.workerPort !== worker) pdfjsLib.GlobalWorkerOptions.workerPort = worker;
+  return failed;
 }
 
 export { pdfjsLib };
