@@ -97,6 +97,27 @@ describe('starting a playlist', () => {
     expect(again.state.queue).toHaveLength(3);
   });
 
+  it('a page opened again shows the speed and repeat that the running playlist keeps', async () => {
+    const { cubit, marker } = await loaded();
+    cubit.selectTrack(2);
+    await cubit.playOrResume('/a', cubit.state.playlistItems);
+    await settle();
+    await cubit.setSpeed(1.5);
+    cubit.toggleLoopMode();
+    await settle();
+    await cubit.close();
+    const again = new PlaylistPlayerCubit(marker, '/a', services);
+    await again.loadTracks(tracks(3));
+    await settle();
+    expect(again.state).toMatchObject({ isActivePlaylist: true, speed: 1.5, loopMode: 'one', currentIndex: 2 });
+    // The last track repeats: its end must not send the playlist back to the first one.
+    again.emit(again.state.copyWith({ duration: 60_000 }));
+    const before = players[0].calls.length;
+    again.checkPlaylistEnd(59_900);
+    await settle();
+    expect(players[0].calls.slice(before)).not.toContain('pause');
+  });
+
   it('lets a second player take over: the first stops and turns inactive', async () => {
     const marker = new LoadedPlaylistCubit();
     const a = (await loaded(3, '/a', marker)).cubit;

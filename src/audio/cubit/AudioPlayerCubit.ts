@@ -236,7 +236,10 @@ export abstract class AudioPlayerCubit<C extends ContentSource = ContentSource> 
     await this.loadDefaultArtwork();
     if (this.playerType === AudioPlayerType.regular) await this.subscribeTrackArtwork();
     await this.subscribeDurationAndPosition();
-    this.update({ isActivePlaylist: true });
+    // A new page starts from the fresh state, but the playlist kept its speed and repeat: show
+    // those, or the end of a repeating last track would be taken for the end of the playlist.
+    const player = this.handler?.player;
+    this.update(player ? { isActivePlaylist: true, loopMode: player.loopMode, speed: player.speed } : { isActivePlaylist: true });
   }
 
   private subscribeQueue(): void {
