@@ -3,6 +3,7 @@ import { AudioSourceType } from '@/app/config/AudioSourceType';
 import { AudioTrack } from '@/app/config/AudioTrack';
 import { PdfDocumentList } from '@/app/config/PdfDocumentList';
 import { Playlist } from '@/app/config/Playlist';
+import { RadioStation } from '@/app/config/RadioStation';
 import { RadioStationList } from '@/app/config/RadioStationList';
 import { TrackMetadata } from '@/app/config/TrackMetadata';
 import { Id3ArtworkReader } from '@/audio/artwork/Id3ArtworkReader';
@@ -234,5 +235,23 @@ describe('starting again on the same page', () => {
     expect(service.handlers).toHaveLength(2);
     expect(AudioHandlerHolder.instance.handler).toBe(service.handlers[1]);
     expect(cubit.state).toMatchObject({ isActivePlaylist: true, playing: true });
+  });
+
+  it('a track tap after the stream failed starts the station again instead of showing a silent play', async () => {
+    const marker = new LoadedPlaylistCubit();
+    const cubit = new RadioPlayerCubit(marker, '/r', services);
+    await cubit.loadTracks(new RadioStationList([new RadioStation('http://radio.example/live', 'Live')]));
+    await cubit.playOrResume('/r', cubit.state.playlistItems);
+    await settle();
+    players[0].failPlayback();
+    await settle();
+    expect(AudioHandlerHolder.instance.handler!.queue.value).toHaveLength(0);
+    // What the track list does for a tap on the playlist that is playing.
+    await cubit.skipToQueueItem(0);
+    await cubit.play();
+    await settle();
+    expect(service.handlers).toHaveLength(2);
+    expect(AudioHandlerHolder.instance.handler!.queue.value).toHaveLength(1);
+    expect(players[1].playing).toBe(true);
   });
 });
