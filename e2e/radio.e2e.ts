@@ -1,6 +1,6 @@
 // The live radio end to end against a real Icecast server (behind a proxy that answers the
 // preflight): play, live titles with character references, a title change, and a stream that
-// fails when its source stops, after which play starts it again.
+// fails when its source stops, after which the station is still shown and play starts it again.
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
@@ -41,6 +41,25 @@ describe('radio', () => {
     await control('/source/start');
     await button(page, 'Play').click();
     await expect.poll(() => sessionState(page), { timeout: 20_000 }).toBe('playing');
+
+    // It fails once more; coming back to the page still shows the station, and a tap on it in
+    // the list plays it.
+    await control('/source/stop');
+    await button(page, 'Play').waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await openActivity(page, routes.quranRadio, '[data-audio="radio"]');
+    expect(await text(page, 'title')).toBe(';*');
+    await control('/source/start');
+    await button(page, 'Track list').click();
+    const tile = page.locator('[data-audio="track-list"] [role="listitem"] .MuiListItemButton-root');
+    await expect.poll(() => tile.count()).toBe(1);
+    await tile.click();
+    await expect.poll(() => sessionState(page), { timeout: 20_000 }).toBe('playing');
+    await button(page, 'Track list').click();
+    await button(page, 'Pause').click();
+    await button(page, 'Play').click();
+    await expect.poll(() => sessionState(page), { timeout: 20_000 }).toBe('playing');
     await close();
-  });
+    // Two stream failures, each waited out.
+  }, 150_000);
 });

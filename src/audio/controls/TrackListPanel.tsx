@@ -22,8 +22,11 @@ export function tileText(item: MediaItem): string {
 export function TrackListPanel({ controller }: { controller: PanelController }) {
   const [state, cubit] = useAudioState(FIELDS);
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const items = state.isActivePlaylist ? state.queue : state.playlistItems;
-  const highlighted = state.isActivePlaylist ? state.currentIndex : state.selectedIndex;
+  // A handler that lost its items (a failed stream) leaves an empty queue: list the loaded ones,
+  // whose tap starts them again.
+  const playingQueue = state.isActivePlaylist && state.queue.length > 0;
+  const items = playingQueue ? state.queue : state.playlistItems;
+  const highlighted = playingQueue ? state.currentIndex : state.selectedIndex;
   const scrollRef = useRef<HTMLDivElement>(null);
   const open = status === 'forward' || status === 'completed';
   const virtualizer = useVirtualizer({

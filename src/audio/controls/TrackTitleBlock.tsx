@@ -7,7 +7,8 @@ const FIELDS: readonly Field[] = [currentItemId, (s) => s.selectedItem?.id, curr
 /** The shown track's title, and under it its artist, or the stream's live title when it has none. */
 export function TrackTitleBlock() {
   const [state] = useAudioState(FIELDS);
-  const shown = state.isActivePlaylist ? state.currentItem : state.selectedItem;
+  // A handler that lost its items (a failed stream) has no current one: show the loaded one.
+  const shown = state.isActivePlaylist ? (state.currentItem ?? state.selectedItem) : state.selectedItem;
   const artist = shown?.artist;
   return (
     <Box data-audio="title-block" sx={{ textAlign: 'center', px: 2 }}>

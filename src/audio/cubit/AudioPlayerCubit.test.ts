@@ -3,6 +3,7 @@ import { AudioSourceType } from '@/app/config/AudioSourceType';
 import { AudioTrack } from '@/app/config/AudioTrack';
 import { PdfDocumentList } from '@/app/config/PdfDocumentList';
 import { Playlist } from '@/app/config/Playlist';
+import { RadioStation } from '@/app/config/RadioStation';
 import { RadioStationList } from '@/app/config/RadioStationList';
 import { TrackMetadata } from '@/app/config/TrackMetadata';
 import { Id3ArtworkReader } from '@/audio/artwork/Id3ArtworkReader';
@@ -95,6 +96,27 @@ describe('starting a playlist', () => {
     expect(players[0].setAudioSourceCalls).toHaveLength(1);
     expect(again.state).toMatchObject({ isActivePlaylist: true, currentIndex: 0 });
     expect(again.state.queue).toHaveLength(3);
+  });
+
+  it('a page opened again shows the speed and repeat that the running playlist keeps', async () => {
+    const { cubit, marker } = await loaded();
+    cubit.selectTrack(2);
+    await cubit.playOrResume('/a', cubit.state.playlistItems);
+    await settle();
+    await cubit.setSpeed(1.5);
+    cubit.toggleLoopMode();
+    await settle();
+    await cubit.close();
+    const again = new PlaylistPlayerCubit(marker, '/a', services);
+    await again.loadTracks(tracks(3));
+    await settle();
+    expect(again.state).toMatchObject({ isActivePlaylist: true, speed: 1.5, loopMode: 'one', currentIndex: 2 });
+    // The last track repeats: its end must not send the playlist back to the first one.
+    again.emit(again.state.copyWith({ duration: 60_000 }));
+    const before = players[0].calls.length;
+    again.checkPlaylistEnd(59_900);
+    await settle();
+    expect(players[0].calls.slice(before)).not.toContain('pause');
   });
 
   it('lets a second player take over: the first stops and turns inactive', async () => {
@@ -213,5 +235,23 @@ describe('starting again on the same page', () => {
     expect(service.handlers).toHaveLength(2);
     expect(AudioHandlerHolder.instance.handler).toBe(service.handlers[1]);
     expect(cubit.state).toMatchObject({ isActivePlaylist: true, playing: true });
+  });
+
+  it('a track tap after the stream failed starts the station again instead of showing a silent play', async () => {
+    const marker = new LoadedPlaylistCubit();
+    const cubit = new RadioPlayerCubit(marker, '/r', services);
+    await cubit.loadTracks(new RadioStationList([new RadioStation('http://radio.example/live', 'Live')]));
+    await cubit.playOrResume('/r', cubit.state.playlistItems);
+    await settle();
+    players[0].failPlayback();
+    await settle();
+    expect(AudioHandlerHolder.instance.handler!.queue.value).toHaveLength(0);
+    // What the track list does for a tap on the playlist that is playing.
+    await cubit.skipToQueueItem(0);
+    await cubit.play();
+    await settle();
+    expect(service.handlers).toHaveLength(2);
+    expect(AudioHandlerHolder.instance.handler!.queue.value).toHaveLength(1);
+    expect(players[1].playing).toBe(true);
   });
 });

@@ -105,6 +105,17 @@ export abstract class AudioPlayerCubit<C extends ContentSource = ContentSource> 
 
   async play(): Promise<void> {
     const handler = this.handler;
+    // A failed stream takes its item out of the handler's queue: the player then has nothing to
+    // play and would only show playing in silence (a tap on the track list comes this way).
+    if (handler && handler.queue.value.length === 0 && this.state.isActivePlaylist && this.state.playlistItems.length > 0) {
+      await this.startPlaylist(this.activityId, 0, this.state.playlistItems);
+      return;
+    }
+    await this.playHeld();
+  }
+
+  private async playHeld(): Promise<void> {
+    const handler = this.handler;
     if (!handler) return;
     // The handler's own play, for every kind: it also remembers that the listener wants sound.
     void handler.play();
@@ -214,7 +225,7 @@ export abstract class AudioPlayerCubit<C extends ContentSource = ContentSource> 
       this.handlerErrorSubscription?.unsubscribe();
       this.handlerErrorSubscription = held.errorMessages.subscribe((message) => this.onHandlerError(message));
     }
-    void this.play();
+    void this.playHeld();
     this.subscribePlaying();
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = undefined;
@@ -236,7 +247,10 @@ export abstract class AudioPlayerCubit<C extends ContentSource = ContentSource> 
     await this.loadDefaultArtwork();
     if (this.playerType === AudioPlayerType.regular) await this.subscribeTrackArtwork();
     await this.subscribeDurationAndPosition();
-    this.update({ isActivePlaylist: true });
+    // A new page starts from the fresh state, but the playlist kept its speed and repeat: show
+    // those, or the end of a repeating last track would be taken for the end of the playlist.
+    const player = this.handler?.player;
+    this.update(player ? { isActivePlaylist: true, loopMode: player.loopMode, speed: player.speed } : { isActivePlaylist: true });
   }
 
   private subscribeQueue(): void {
