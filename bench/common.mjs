@@ -25,7 +25,7 @@ export function median(values) {
  * their low-tier phone 264.
  *
  * A fixed throttling factor stands for a different phone on every machine and at every load of a
- * shared one: 4x on this kind of host scored between 297 and 600. So the benchmarks measure the
+ * shared one: 4x on this kind of host scored between 317 and 600. So the benchmarks measure the
  * machine and throttle it down to the phone (`throttleToPhone`), and print the factor they used.
  * BENCH_CPU_RATE=4 (or any factor) fixes the factor instead.
  */
