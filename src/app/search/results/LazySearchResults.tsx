@@ -3,10 +3,9 @@
 // the view needs, and each further search state tries the load again, so the next keystroke
 // after the network is back brings the results.
 import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
+import { CentredMessage } from './CentredMessage';
 import { errorMessage } from './resultsMessages';
 import { searchResultsCubitToken } from './SearchResultsCubit';
 import { showsSearchResults } from './SearchResultsState';
@@ -20,16 +19,5 @@ export function LazySearchResults<P extends object>({ load, viewProps }: LazySea
   const shown = useBlocState(useProvided(searchResultsCubitToken), (state) => (showsSearchResults(state) ? state : null));
   const { component: View, failed } = useLazyComponentState(load, shown, 'The search results');
   if (View) return <View {...viewProps} />;
-  return failed ? <LoadFailure /> : null;
-}
-
-function LoadFailure() {
-  const theme = usePageTheme();
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span role="status" style={{ ...textStyleCss(theme.textTheme.titleSmall), textAlign: 'center' }}>
-        {errorMessage}
-      </span>
-    </div>
-  );
+  return failed ? <CentredMessage text={errorMessage} /> : null;
 }

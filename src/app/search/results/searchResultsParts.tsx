@@ -4,12 +4,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { MouseEvent, ReactNode } from 'react';
 import { argbToCss } from '@/app/config/ColorArgb';
-import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { searchHitRowAttribute } from './SearchHitTile';
-import { SearchResultsError, type SearchResultsState } from './SearchResultsState';
-
+import { CentredMessage } from './CentredMessage';
 import { errorMessage, noMatchesMessage } from './resultsMessages';
+import { SearchResultsError, type SearchResultsState } from './SearchResultsState';
 
 export { errorMessage, noMatchesMessage };
 
@@ -25,18 +24,6 @@ export function resultsWithoutHits(state: SearchResultsState): ReactNode | null 
 
 const spinnerSize = 36;
 const spinnerStroke = 4;
-
-/** A text centred in the view, in the page theme's small title style. */
-export function CentredMessage({ text }: { text: string }) {
-  const theme = usePageTheme();
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span role="status" style={{ ...textStyleCss(theme.textTheme.titleSmall), textAlign: 'center' }}>
-        {text}
-      </span>
-    </Box>
-  );
-}
 
 /** The centred spinner of a search that has nothing to show yet. */
 export function CentredSpinner() {
