@@ -1,4 +1,4 @@
-// Pieces shared by the two results views: the centred messages and spinner, and the tap
+// Pieces shared by the two results views: what they show without hits, the spinner, and the tap
 // beside the rows that hides the keyboard.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,8 +9,6 @@ import { searchHitRowAttribute } from './SearchHitTile';
 import { CentredMessage } from './CentredMessage';
 import { errorMessage, noMatchesMessage } from './resultsMessages';
 import { SearchResultsError, type SearchResultsState } from './SearchResultsState';
-
-export { errorMessage, noMatchesMessage };
 
 /**
  * What a results view shows when it has no rows to list: the error text, the spinner of a first
