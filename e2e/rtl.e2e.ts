@@ -54,8 +54,11 @@ function textBox(element: Element, skip?: string): Box {
   return { left, right };
 }
 
-/** The x positions of the first and the last character of an element's text. */
-async function firstAndLastCharacterX(locator: Locator): Promise<{ text: string; first: number; last: number }> {
+/**
+ * The x positions of the first, the one before last and the last character of an element's text
+ * (a wrapped text's last character is compared with its neighbour on the same line).
+ */
+async function characterXs(locator: Locator): Promise<{ text: string; first: number; beforeLast: number; last: number }> {
   return locator.evaluate((element) => {
     const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
     const at = (offset: number) => {
@@ -64,7 +67,7 @@ async function firstAndLastCharacterX(locator: Locator): Promise<{ text: string;
       range.setEnd(node, offset + 1);
       return range.getBoundingClientRect().left;
     };
-    return { text: node.data, first: at(0), last: at(node.data.length - 1) };
+    return { text: node.data, first: at(0), beforeLast: at(node.data.length - 2), last: at(node.data.length - 1) };
   });
 }
 
@@ -148,9 +151,9 @@ describe.each(LOCALES)('in $locale', ({ locale, dir }) => {
     const panel = page.locator(`[data-route="${routes.about}"]`).getByRole('alertdialog');
     await panel.waitFor({ timeout: 20_000 });
     await screenshot(page, `rtl-error-panel-${locale}`);
-    const { text, first, last } = await firstAndLastCharacterX(panel.locator('p'));
-    expect(text).toMatch(/^This .*\?$/);
-    expect(last).toBeGreaterThan(first);
+    const { text, beforeLast, last } = await characterXs(panel.locator('p'));
+    expect(text).toMatch(/^This .*online\?$/);
+    expect(last).toBeGreaterThan(beforeLast);
     await close();
   });
 
@@ -158,7 +161,7 @@ describe.each(LOCALES)('in $locale', ({ locale, dir }) => {
     const { page, close } = await openApp(locale);
     await openActivity(page, routes.quranRadio, '[data-audio="radio"]');
     await screenshot(page, `rtl-radio-${locale}`);
-    const { text, first, last } = await firstAndLastCharacterX(page.locator('[data-audio="title"]').last());
+    const { text, first, last } = await characterXs(page.locator('[data-audio="title"]').last());
     expect(text).toBe(';*');
     expect(last).toBeGreaterThan(first);
     await close();
