@@ -31,11 +31,13 @@ export function ErrorDialog({ title, message, retry }: ErrorDialogProps) {
       className={styles.paper}
       style={{ backgroundColor: argbToCss(theme.canvasColor), color: textColor }}
     >
-      <h2 id={titleId} className={styles.title} style={textStyleCss(theme.textTheme.style('titleLarge'))}>
+      {/* Title and message are English texts, often in an Arabic page: each paragraph takes its
+          own direction, so that "... online?" keeps its question mark at its end. */}
+      <h2 id={titleId} dir="auto" className={styles.title} style={textStyleCss(theme.textTheme.style('titleLarge'))}>
         {title}
       </h2>
       <div className={styles.content}>
-        <p id={messageId} className={styles.message} style={textStyleCss(theme.textTheme.style('bodyLarge'))}>
+        <p id={messageId} dir="auto" className={styles.message} style={textStyleCss(theme.textTheme.style('bodyLarge'))}>
           {message}
         </p>
       </div>

@@ -59,7 +59,7 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
             dangerouslySetInnerHTML={{ __html: html }}
           />
         ) : (
-          <p role="alert" className={styles.error} style={{ ...textStyleCss(theme.textTheme.style('bodyMedium')), color: argbToCss(theme.errorColor) }}>
+          <p role="alert" dir="auto" className={styles.error} style={{ ...textStyleCss(theme.textTheme.style('bodyMedium')), color: argbToCss(theme.errorColor) }}>
             {NOTICE_BODY_ERROR_TEXT}
           </p>
         )}

@@ -1,12 +1,9 @@
-// The drawer's panel at the start edge. Under RTL, MUI flips only the slide, not the
-// panel's place (that takes a CSS-flipping style plugin, which this app does without), so
-// the panel gets the physical side and sees no RTL; the menu inside sees it again.
+// The drawer's panel at the start edge: "left" is MUI's start side, which the right-to-left theme
+// and styling cache turn into the right edge (and its slide) in right-to-left text.
 import Drawer from '@mui/material/Drawer';
-import RtlProvider from '@mui/system/RtlProvider';
 import type { DrawerMenu } from '@/app/config/DrawerMenu';
 import { DrawerMenuView } from '@/app/drawer/DrawerMenuView';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
-import { useTextDirection } from '@/app/theme/useTextDirection';
 
 export interface DrawerPanelProps {
   menu: DrawerMenu;
@@ -15,17 +12,11 @@ export interface DrawerPanelProps {
 }
 
 export function DrawerPanel({ menu, open, onClose }: DrawerPanelProps) {
-  const rtl = useTextDirection() === 'rtl';
-  const anchor = rtl ? 'right' : 'left';
   return (
     <MuiThemeScope>
-      <RtlProvider value={false}>
-        <Drawer anchor={anchor} open={open} onClose={onClose} slotProps={{ paper: { sx: { maxWidth: 'calc(100% - 56px)' } } }}>
-          <RtlProvider value={rtl}>
-            <DrawerMenuView menu={menu} />
-          </RtlProvider>
-        </Drawer>
-      </RtlProvider>
+      <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { maxWidth: 'calc(100% - 56px)' } } }}>
+        <DrawerMenuView menu={menu} />
+      </Drawer>
     </MuiThemeScope>
   );
 }

@@ -88,14 +88,17 @@ describe('ActivityScaffold', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  // The panel's side is what the styling cache of the direction writes, not only MUI's anchor class.
   it.each([
-    ['ltr', 'MuiDrawer-anchorLeft'],
-    ['rtl', 'MuiDrawer-anchorRight'],
-  ] as const)('opens the drawer at the start edge in %s', async (direction, anchorClass) => {
+    ['ltr', 'left', 'right'],
+    ['rtl', 'right', 'left'],
+  ] as const)('opens the drawer at the start edge in %s', async (direction, side, otherSide) => {
     renderInApp(scaffold(withLeading('drawer')), { direction });
     fireEvent.click(screen.getByLabelText('Open navigation menu'));
     await screen.findByRole('navigation', undefined, FIRST_LOAD);
-    expect(document.querySelector('.MuiDrawer-root')!.classList).toContain(anchorClass);
+    const paper = getComputedStyle(document.querySelector('.MuiDrawer-paper')!);
+    expect(paper.getPropertyValue(side)).toMatch(/^0(px)?$/);
+    expect(paper.getPropertyValue(otherSide)).toBe('');
   });
 
   it.each(['Drawer', 'drawer ', 'backButton'])('gives %j the back button, once there is a page to go back to', async (kind) => {

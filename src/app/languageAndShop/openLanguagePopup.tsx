@@ -61,10 +61,11 @@ function LanguagePopup({ button }: { button: ButtonBox }) {
       square
       elevation={0}
       data-testid="language-popup"
-      style={{ clipPath: `path('${border.pathData(area.width, area.height)}')` }}
+      // Physical coordinates (the outline is drawn round the button where it is), kept out of the
+      // styling cache that flips sides in right-to-left text.
+      style={{ left: 0, clipPath: `path('${border.pathData(area.width, area.height)}')` }}
       sx={{
         position: 'fixed',
-        left: 0,
         top: area.top,
         width: area.width,
         height: area.height,

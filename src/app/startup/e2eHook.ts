@@ -25,6 +25,8 @@ export interface AppTestHook {
   routeNames(): readonly (string | null)[];
   /** Gives the audio activity of `route` a generated playlist of `count` tracks under `origin` (benchmarks). */
   useLargePlaylist(route: string, count: number, origin: string): Promise<boolean>;
+  /** Gives the PDF reader of `route` documents of these names (its own book each time), so that it shows its list. */
+  useDocumentList(route: string, names: readonly string[]): Promise<boolean>;
   /** Ads and promotion: fill, the promotion's answer, a refresh now. */
   promotion: PromotionTestHook;
 }
@@ -65,6 +67,11 @@ export function installE2eHook(): StartupTestSupport {
       if (!root) return false;
       const { replaceWithLargePlaylist } = await import('@/audio/testing/replaceWithLargePlaylist');
       return replaceWithLargePlaylist(root.configuration.activityEntries, route, count, origin);
+    },
+    async useDocumentList(route, names) {
+      if (!root) return false;
+      const { replaceWithDocumentList } = await import('@/documents/testing/replaceWithDocumentList');
+      return replaceWithDocumentList(root.configuration.activityEntries, route, names);
     },
     promotion: promotionTestHook(() => root),
   };

@@ -1,6 +1,6 @@
 // A text button in the theme's primary colour and button style (the first-run notices' answers,
-// a document's page bar), drawn without the UI kit: uppercase label unless told otherwise, a tint
-// under the pointer, a ripple from the touch.
+// a document's page bar), drawn without the UI kit: its label as written (the notices' "ACCEPT"
+// is in capitals because it is written so), a tint under the pointer, a ripple from the touch.
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { argbToCss, withOpacity } from '@/app/config/ColorArgb';
 import styles from './tapSurface.module.css';
@@ -10,19 +10,16 @@ import { usePageTheme } from './usePageTheme';
 
 export interface AppTextButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 'className' | 'children'> {
   onClick: () => void;
-  /** Shows the label as written (a sentence such as "page 3 of 604") instead of in capitals. */
-  asWritten?: boolean;
   children: ReactNode;
 }
 
-export function AppTextButton({ onClick, asWritten = false, children, ...rest }: AppTextButtonProps) {
+export function AppTextButton({ onClick, children, ...rest }: AppTextButtonProps) {
   const theme = usePageTheme();
   const ink = useInkRipple();
   const style = {
     ...textStyleCss(theme.textTheme.style('labelLarge')),
     color: argbToCss(theme.primaryColor),
     '--text-button-hover': argbToCss(withOpacity(theme.primaryColor, 0.04)),
-    ...(asWritten ? { textTransform: 'none' } : {}),
   } as CSSProperties;
   return (
     <button

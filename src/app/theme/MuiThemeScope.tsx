@@ -1,10 +1,13 @@
 // The MUI theme for the parts of a page that are drawn with MUI (dialogs, menus, search results,
 // players). The start route draws without MUI, so the theme is made where such a part loads:
-// from the page theme in effect and the text direction, once per theme and direction.
+// from the page theme in effect and the text direction, once per theme and direction, with the
+// styling cache of that direction (right-to-left pages flip every MUI and `sx` style).
 import type { ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppTheme } from '@/app/config/AppTheme';
 import { valueEquals, valueHash } from '@/platform/state/equality';
+import { emotionCacheFor } from './emotionCacheFor';
 import { toMuiTheme } from './toMuiTheme';
 import { useOptionalPageTheme } from './usePageTheme';
 import { useTextDirection } from './useTextDirection';
@@ -38,6 +41,9 @@ export function MuiThemeScope({ children }: { children?: ReactNode }) {
   const theme = useOptionalPageTheme();
   const direction = useTextDirection();
   // Outside the app (a part tested on its own) MUI's own default theme applies.
-  if (!theme) return <>{children}</>;
-  return <ThemeProvider theme={muiThemeFor(theme, direction)}>{children}</ThemeProvider>;
+  return (
+    <CacheProvider value={emotionCacheFor(direction)}>
+      {theme ? <ThemeProvider theme={muiThemeFor(theme, direction)}>{children}</ThemeProvider> : children}
+    </CacheProvider>
+  );
 }

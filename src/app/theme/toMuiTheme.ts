@@ -59,6 +59,9 @@ export function toMuiTheme(theme: AppTheme, options: { direction?: 'ltr' | 'rtl'
   for (const [slot, variant] of variantOfSlot) {
     typography[variant] = variantStyle(theme.textTheme.style(slot));
   }
+  // Every button, tab and snack-bar action shows its label as written ("Cancel", "select",
+  // "REFRESH"): MUI's default capitals would change the app's own texts.
+  typography.button = { ...(typography.button as object), textTransform: 'none' };
   const appBar = theme.appBarTheme;
   const card = theme.cardTheme;
   const options_: ThemeOptions = {

@@ -29,10 +29,12 @@ export function SeekBar({ duration, position, onSeek }: { duration: number; posi
           setDrag({ value: next as number, dragging: false });
         }}
       />
-      <Typography variant="caption" data-audio="position" sx={{ position: 'absolute', left: 16, bottom: 0 }}>
+      {/* The labels keep their physical corners in either direction: inline styles, which the
+          right-to-left styling cache leaves as they are. */}
+      <Typography variant="caption" data-audio="position" style={{ position: 'absolute', left: 16, bottom: 0 }}>
         {durationLabel(position)}
       </Typography>
-      <Typography variant="caption" data-audio="remaining" sx={{ position: 'absolute', right: 16, bottom: 0 }}>
+      <Typography variant="caption" data-audio="remaining" style={{ position: 'absolute', right: 16, bottom: 0 }}>
         {durationLabel(remaining)}
       </Typography>
     </Box>

@@ -19,6 +19,17 @@ export function tileText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 
+/** `tileText` with the title and the artist each read in its own direction (data, often Latin in an Arabic page). */
+function TileText({ item }: { item: MediaItem }) {
+  return item.artist ? (
+    <>
+      <bdi>{item.title}</bdi> - <bdi>{item.artist}</bdi>
+    </>
+  ) : (
+    <bdi>{item.title}</bdi>
+  );
+}
+
 export function TrackListPanel({ controller }: { controller: PanelController }) {
   const [state, cubit] = useAudioState(FIELDS);
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -75,7 +86,7 @@ export function TrackListPanel({ controller }: { controller: PanelController }) 
                     '&.Mui-selected, &.Mui-selected:hover': { bgcolor: 'primary.light', color: 'primary.contrastText' },
                   }}
                 >
-                  <ListItemText primary={tileText(item)} slotProps={{ primary: { noWrap: true } }} />
+                  <ListItemText primary={<TileText item={item} />} slotProps={{ primary: { noWrap: true } }} />
                 </ListItemButton>
                 <Box sx={{ mx: 2, borderBottom: 1, borderColor: 'divider' }} />
               </Box>

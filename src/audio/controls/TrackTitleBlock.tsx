@@ -4,7 +4,10 @@ import { currentItemId, currentSubtitle, useAudioState, type Field } from './use
 
 const FIELDS: readonly Field[] = [currentItemId, (s) => s.selectedItem?.id, currentSubtitle, (s) => s.isActivePlaylist];
 
-/** The shown track's title, and under it its artist, or the stream's live title when it has none. */
+/**
+ * The shown track's title, and under it its artist, or the stream's live title when it has none.
+ * Each line is data and reads in its own direction: a station named ";*" stays ";*" in Arabic.
+ */
 export function TrackTitleBlock() {
   const [state] = useAudioState(FIELDS);
   // A handler that lost its items (a failed stream) has no current one: show the loaded one.
@@ -12,16 +15,16 @@ export function TrackTitleBlock() {
   const artist = shown?.artist;
   return (
     <Box data-audio="title-block" sx={{ textAlign: 'center', px: 2 }}>
-      <Typography variant="h5" component="h2" data-audio="title">
+      <Typography variant="h5" component="h2" data-audio="title" dir="auto">
         {shown?.title ?? ''}
       </Typography>
       <Box sx={{ height: 5 }} />
       {artist ? (
-        <Typography variant="h6" component="p" data-audio="subtitle">
+        <Typography variant="h6" component="p" data-audio="subtitle" dir="auto">
           {artist}
         </Typography>
       ) : (
-        <Typography variant="body1" component="p" data-audio="subtitle" aria-live="polite">
+        <Typography variant="body1" component="p" data-audio="subtitle" dir="auto" aria-live="polite">
           {state.currentItem?.displaySubtitle ?? ''}
         </Typography>
       )}

@@ -44,7 +44,9 @@ export function PlayerErrorSnackBar({ onlyWhenActive }: { onlyWhenActive: boolea
       <SnackbarContent
         role="alert"
         data-audio="error-snack-bar"
-        message={shown?.message ?? ''}
+        // The messages are English: read in their own direction, an Arabic page keeps their
+        // final full stop at their end.
+        message={<span dir="auto">{shown?.message ?? ''}</span>}
         onTouchStart={(event) => {
           touchStart.current = event.touches[0]?.clientY ?? null;
         }}

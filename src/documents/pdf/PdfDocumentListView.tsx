@@ -76,7 +76,7 @@ export function PdfDocumentListView({ state, cubit, listRef, onOpen }: PdfDocume
             <ListItemIcon>
               <PdfGlyph codePoint={MATERIAL_PDF_FILE} />
             </ListItemIcon>
-            <ListItemText primary={document.displayName} />
+            <ListItemText primary={<bdi>{document.displayName}</bdi>} />
           </ListItemButton>
         ))}
         {loadingMore && (

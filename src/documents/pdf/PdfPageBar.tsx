@@ -33,7 +33,7 @@ export function PdfPageBar({ cubit }: { cubit: PdfPageCubit }) {
       <AppTextButton aria-label="Previous page" onClick={() => controller.previousPage()}>
         {'<'}
       </AppTextButton>
-      <AppTextButton data-page-indicator asWritten onClick={() => showGoToPageDialog(navigator, cubit, theme)}>
+      <AppTextButton data-page-indicator onClick={() => showGoToPageDialog(navigator, cubit, theme)}>
         {`page ${controller.currentPage} of ${controller.handle.pageCount}`}
       </AppTextButton>
       <AppTextButton aria-label="Next page" onClick={() => controller.nextPage()}>

@@ -19,7 +19,8 @@ export function PdfSnackBar({ snack, onClose }: { snack: PdfSnackMessage; onClos
         open
         autoHideDuration={snack.duration}
         onClose={(_, reason) => reason !== 'clickaway' && onClose()}
-        message={snack.text}
+        // English texts in an Arabic page: read in their own direction.
+        message={<span dir="auto">{snack.text}</span>}
         action={
           snack.action && (
             <Button

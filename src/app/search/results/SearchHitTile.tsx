@@ -35,7 +35,7 @@ export function SearchHitTile({ hit, height }: SearchHitTileProps) {
       sx={{ ...rowStyle, px: 2, py: 0, alignItems: 'center' }}
     >
       <span style={{ ...textStyleCss(theme.textTheme.titleMedium), overflowWrap: 'anywhere' }}>
-        {shortenTitle(activity.title)}
+        <bdi>{shortenTitle(activity.title)}</bdi>
       </span>
     </ListItemButton>
   );
