@@ -2,7 +2,7 @@
 // them to the middle row. The value follows the scroll position, so a drag or a fling reports
 // every number it passes at once; the mouse wheel and the keys move it one number at a time.
 // To a screen reader the column is a spin button named by `label`.
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import styles from './sleepTimerWheel.module.css';
 
 /** Pixels a mouse wheel or touchpad must travel to move the column by one number. */
@@ -14,7 +14,9 @@ export function WheelColumn(props: { label: string; max: number; onChange: (valu
   const value = useRef(0);
   const [shown, setShown] = useState(0);
   const onChange = useRef(props.onChange);
-  onChange.current = props.onChange;
+  useLayoutEffect(() => {
+    onChange.current = props.onChange;
+  });
 
   const clamp = (n: number) => Math.min(max, Math.max(0, n));
 
