@@ -185,7 +185,10 @@ describe('audio player', () => {
     await button(page, 'Play').click();
     await expect.poll(() => sessionState(page), { timeout: 15_000 }).toBe('playing');
     await page.locator('[data-audio="sleep-timer"]').click();
-    await page.getByLabel('Seconds').fill('2');
+    const seconds = page.getByRole('spinbutton', { name: 'Seconds' });
+    await seconds.focus();
+    await seconds.press('ArrowUp');
+    await seconds.press('ArrowUp');
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => page.locator('[data-audio="sleep-timer"]').innerText()).toMatch(/0 min : [12] sec/);
     await expect.poll(() => sessionState(page), { timeout: 6_000 }).toBe('paused');

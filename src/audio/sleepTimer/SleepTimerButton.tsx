@@ -3,6 +3,7 @@
 // timers the browser slows down, still pauses on time.
 import { useEffect, useReducer, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
 import { ICON_ALARM_ON, ICON_TIMER, PlayerIcon } from '@/audio/controls/icons';
 import { useAudioState, type Field } from '@/audio/controls/useAudioState';
 import { SleepCountdown } from './SleepCountdown';
@@ -82,9 +83,10 @@ export function SleepTimerButton() {
             rebuild();
           } else setSheetOpen(true);
         }}
-        sx={{ borderRadius: '3px', borderWidth: 0.3, borderColor: 'rgba(var(--audio-on-background-rgb, 0, 0, 0), 0.5)', textTransform: 'none' }}
+        sx={{ borderRadius: '3px', borderWidth: '0.3px', borderColor: (theme) => alpha(theme.palette.text.primary, 0.5), textTransform: 'none' }}
       >
-        {running ? sleepTimerLabel(countdown.remainingMs) : 'Sleep timer'}
+        {/* The label mixes digits and Latin words: isolated, it reads as written in a right-to-left page too. */}
+        {running ? <bdi dir="ltr">{sleepTimerLabel(countdown.remainingMs)}</bdi> : 'Sleep timer'}
       </Button>
       <SleepTimerSheet
         open={sheetOpen}
