@@ -10,6 +10,7 @@ import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForA
 const PDF = routes.goldenRulesPdf;
 const START = routes.startDashboard;
 const MAIN = routes.mainDashboard;
+const AUDIO = routes.juzAmmaAudio;
 const browser = sharedBrowser();
 const adSettings = () => inject('testHosts').adSettings.origin;
 
@@ -195,6 +196,58 @@ describe('promotion', () => {
     await screenshot(page, 'promotion-dialog');
     await page.frameLocator('[data-gamification-dialog] iframe').locator('#close').click();
     await dialog.waitFor({ state: 'detached' });
+    await close();
+  });
+});
+
+describe('the icon promotion', () => {
+  test('takes taps on its icon and bubble only: the audio controls under its row get theirs; its dialog is named and Escape closes it', async () => {
+    await answerPingsWith({ isEnabled: false });
+    const { page, close } = await openApp();
+    await page.evaluate(
+      ([route, url]) => window.__app!.promotion.setGamificationAnswer({ type: 'icon', activityPaths: [route], url }),
+      [AUDIO, `${adSettings()}/promotion.html`],
+    );
+    await expect.poll(() => page.workers().some((worker) => worker.url().includes('tickWorker'))).toBe(true);
+    await page.evaluate(() => window.__app!.promotion.refreshGamification());
+    await navigate(page, AUDIO);
+    const audio = page.locator(`[data-route="${AUDIO}"]`);
+    const icon = audio.locator('[data-gamification-icon]');
+    await icon.waitFor({ timeout: 20_000 });
+    await audio.locator('[data-audio="player"]').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'promotion-icon-audio');
+
+    // Every control that takes taps (the enabled buttons, the seek bar) whose middle lies across
+    // the row's band, beside the icon and its bubble.
+    const covered = await page.evaluate(() => {
+      const row = document.querySelector('[data-gamification-overlay="icon"]')!.getBoundingClientRect();
+      const own = [...document.querySelectorAll('[data-gamification-icon], [data-speech-bubble]')].map((e) => e.getBoundingClientRect());
+      const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      return [...document.querySelectorAll('[data-audio="player"] button:enabled, [data-audio="seek-bar"]')].flatMap((control) => {
+        const r = control.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        if (!inside(row, x, y) || own.some((o) => inside(o, x, y))) return [];
+        return [{ name: control.getAttribute('aria-label') ?? control.getAttribute('data-audio'), tapped: control.contains(document.elementFromPoint(x, y)) }];
+      });
+    });
+    expect(covered.length).toBeGreaterThan(0);
+    expect(covered.filter((c) => !c.tapped)).toEqual([]);
+    // And a real tap there reaches the control (the track list opens).
+    const trackList = audio.getByRole('button', { name: 'Track list', exact: true });
+    const box = (await trackList.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await audio.locator('[data-audio="track-list"] [role="listitem"]').first().waitFor({ timeout: 20_000 });
+
+    // The bubble takes its taps without opening anything; the icon opens the dialog.
+    await audio.locator('[data-speech-bubble]').click();
+    expect(await page.locator('[data-gamification-dialog]').count()).toBe(0);
+    await icon.click();
+    const dialog = page.getByRole('dialog', { name: 'Title' });
+    await dialog.locator('[data-gamification-dialog]').waitFor({ timeout: 20_000 });
+    // The focus went into the dialog with it (the page below is inert), so Escape reaches it.
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-gamification-dialog]').waitFor({ state: 'detached', timeout: 20_000 });
     await close();
   });
 });
