@@ -127,6 +127,37 @@ describe('interstitials', () => {
     await close();
   });
 
+  test('an ad holds the keyboard focus while it shows, and its badge and close control keep clear of the top inset', async () => {
+    await answerPingsWith({});
+    const { page, close } = await openApp();
+    // A phone whose status bar takes the top 40 of the page.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as 'Emulation.setDeviceMetricsOverride', { insets: { top: 40 } } as never);
+    await page.evaluate(() => window.__app!.promotion.configureHouseAds({ interstitialFill: true, loadDelayMs: 0 }));
+    for (let i = 0; i < 8; i++) if ((await navigate(page, PDF)) === 'ad') break;
+    await interstitial(page).waitFor();
+    await screenshot(page, 'ads-interstitial-inset');
+
+    const tops = await page.evaluate(() =>
+      ['[data-house-interstitial-badge]', '[data-house-interstitial-close]'].map((selector) => document.querySelector(selector)!.getBoundingClientRect().top),
+    );
+    for (const top of tops) expect(top).toBeGreaterThanOrEqual(40);
+
+    const inAd = () => page.evaluate(() => document.activeElement?.closest('[data-house-interstitial]') != null);
+    expect(await inAd()).toBe(true);
+    // The app behind is out of reach of the keyboard and of screen readers alike.
+    expect(await page.evaluate(() => document.getElementById('root')!.inert)).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await inAd()).toBe(true);
+    }
+    // The app takes the focus and taps again once the ad has gone.
+    await interstitial(page).locator('[data-house-interstitial-close]').click();
+    await interstitial(page).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => [...document.body.children].some((element) => (element as HTMLElement).inert))).toBe(false);
+    await close();
+  });
+
   test('an ad that fails to show lets the held navigation go on', async () => {
     await answerPingsWith({ interstitialDelay: 0 });
     const { page, close } = await openApp();
