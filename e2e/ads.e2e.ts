@@ -19,8 +19,8 @@ async function answerPingsWith(answer: unknown): Promise<void> {
   expect(response.status).toBe(204);
 }
 
-async function openApp(): Promise<{ page: Page; console: string[]; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+async function openApp(options: { deviceScaleFactor?: number } = {}): Promise<{ page: Page; console: string[]; close: () => Promise<void> }> {
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices, ...options });
   const console: string[] = [];
   page.on('console', (message) => console.push(message.text()));
   await page.goto(`${baseUrl()}?e2e=1`);
@@ -177,17 +177,70 @@ describe('interstitials', () => {
   });
 });
 
+/**
+ * The line drawn along the top of `box`, in CSS pixels, from a screenshot: how much darker each
+ * device-pixel row is than the strip below it, summed, and its darkest shade (0 black, 1 the strip's).
+ */
+async function topLineThickness(page: Page, box: { x: number; y: number; width: number }): Promise<{ thickness: number; darkest: number }> {
+  const scale = await page.evaluate(() => devicePixelRatio);
+  const clip = { x: box.x + 2, y: box.y - 3, width: 24, height: 12 };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  // Decoded in a page of its own: the app's policy keeps data: pictures out of its page.
+  const blank = await page.context().newPage();
+  try {
+    const rows = await blank.evaluate(async (data) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      return Array.from({ length: image.height }, (_, y) => {
+        let sum = 0;
+        for (let x = 0; x < image.width; x++) sum += (pixels[(y * image.width + x) * 4] + pixels[(y * image.width + x) * 4 + 1] + pixels[(y * image.width + x) * 4 + 2]) / 3;
+        return sum / image.width;
+      });
+    }, png);
+    const below = rows[rows.length - 1];
+    const shades = rows.map((value) => Math.max(0, Math.min(1, value / below)));
+    const thickness = shades.reduce((total, shade) => total + (1 - shade), 0) / scale;
+    return { thickness: Math.round(thickness * 100) / 100, darkest: Math.round(Math.min(...shades) * 100) / 100 };
+  } finally {
+    await blank.close();
+  }
+}
+
+/** The families of the fonts the browser drew the text of the first element matching `selector` with. */
+async function usedFonts(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('banners', () => {
   test('a page with the banner flag carries the strip with a 320 x 50 banner, which logs one impression', async () => {
     await answerPingsWith({ isEnabled: false });
-    const { page, close } = await openApp();
+    // Two device pixels to the CSS pixel, as on a phone, where a line of 0.5 can be drawn sharp.
+    const { page, close } = await openApp({ deviceScaleFactor: 2 });
     expect(await page.locator(`[data-banner-slot="${START}"]`).count()).toBe(0);
     await navigate(page, PDF);
     const strip = page.locator(`[data-banner-slot="${PDF}"]`);
     const banner = strip.locator('[data-house-banner]');
     await banner.waitFor();
     expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
-    expect(await strip.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');
+    // The top border: a black line 0.5 wide (no more than one device pixel here), across the strip.
+    expect(await topLineThickness(page, (await strip.boundingBox())!)).toEqual({ thickness: expect.closeTo(0.5, 1), darkest: expect.closeTo(0, 1) });
+    // Its texts are in the app's font, not the browser's default (a serif).
+    expect(await usedFonts(page, '[data-house-banner] > span')).toEqual(['Roboto']);
     await screenshot(page, 'ads-banner-strip');
     const impressions = () =>
       page.evaluate(() => window.__app!.analyticsEvents().filter((e) => e.name === 'v3-imp-banner-ad').map((e) => e.params));

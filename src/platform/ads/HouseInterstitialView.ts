@@ -2,7 +2,7 @@
 // close control. Drawn with plain DOM so that it needs no part of the UI kit. Every way out
 // (the close control, the Escape key) ends in the one close, which reports the dismissal once.
 // While it shows, the app behind it is inert, so that the keyboard focus stays in the ad.
-import type { HousePromotion } from './types';
+import { HOUSE_AD_FONT_FAMILY, type HousePromotion } from './types';
 
 export interface HouseInterstitialCallbacks {
   onDisplayed(): void;
@@ -31,7 +31,7 @@ export function showHouseInterstitial(promotion: HousePromotion, callbacks: Hous
     padding: '24px',
     boxSizing: 'border-box',
     textAlign: 'center',
-    fontFamily: 'Roboto, Lato, sans-serif',
+    fontFamily: HOUSE_AD_FONT_FAMILY,
   });
 
   const badge = doc.createElement('span');
