@@ -10,6 +10,7 @@ import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForA
 const PDF = routes.goldenRulesPdf;
 const START = routes.startDashboard;
 const MAIN = routes.mainDashboard;
+const AUDIO = routes.juzAmmaAudio;
 const browser = sharedBrowser();
 const adSettings = () => inject('testHosts').adSettings.origin;
 
@@ -18,8 +19,8 @@ async function answerPingsWith(answer: unknown): Promise<void> {
   expect(response.status).toBe(204);
 }
 
-async function openApp(): Promise<{ page: Page; console: string[]; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+async function openApp(options: { deviceScaleFactor?: number } = {}): Promise<{ page: Page; console: string[]; close: () => Promise<void> }> {
+  const { context, page } = await newPhone(browser(), { storage: answeredNotices, ...options });
   const console: string[] = [];
   page.on('console', (message) => console.push(message.text()));
   await page.goto(`${baseUrl()}?e2e=1`);
@@ -126,6 +127,37 @@ describe('interstitials', () => {
     await close();
   });
 
+  test('an ad holds the keyboard focus while it shows, and its badge and close control keep clear of the top inset', async () => {
+    await answerPingsWith({});
+    const { page, close } = await openApp();
+    // A phone whose status bar takes the top 40 of the page.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as 'Emulation.setDeviceMetricsOverride', { insets: { top: 40 } } as never);
+    await page.evaluate(() => window.__app!.promotion.configureHouseAds({ interstitialFill: true, loadDelayMs: 0 }));
+    for (let i = 0; i < 8; i++) if ((await navigate(page, PDF)) === 'ad') break;
+    await interstitial(page).waitFor();
+    await screenshot(page, 'ads-interstitial-inset');
+
+    const tops = await page.evaluate(() =>
+      ['[data-house-interstitial-badge]', '[data-house-interstitial-close]'].map((selector) => document.querySelector(selector)!.getBoundingClientRect().top),
+    );
+    for (const top of tops) expect(top).toBeGreaterThanOrEqual(40);
+
+    const inAd = () => page.evaluate(() => document.activeElement?.closest('[data-house-interstitial]') != null);
+    expect(await inAd()).toBe(true);
+    // The app behind is out of reach of the keyboard and of screen readers alike.
+    expect(await page.evaluate(() => document.getElementById('root')!.inert)).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await inAd()).toBe(true);
+    }
+    // The app takes the focus and taps again once the ad has gone.
+    await interstitial(page).locator('[data-house-interstitial-close]').click();
+    await interstitial(page).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => [...document.body.children].some((element) => (element as HTMLElement).inert))).toBe(false);
+    await close();
+  });
+
   test('an ad that fails to show lets the held navigation go on', async () => {
     await answerPingsWith({ interstitialDelay: 0 });
     const { page, close } = await openApp();
@@ -145,17 +177,70 @@ describe('interstitials', () => {
   });
 });
 
+/**
+ * The line drawn along the top of `box`, in CSS pixels, from a screenshot: how much darker each
+ * device-pixel row is than the strip below it, summed, and its darkest shade (0 black, 1 the strip's).
+ */
+async function topLineThickness(page: Page, box: { x: number; y: number; width: number }): Promise<{ thickness: number; darkest: number }> {
+  const scale = await page.evaluate(() => devicePixelRatio);
+  const clip = { x: box.x + 2, y: box.y - 3, width: 24, height: 12 };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  // Decoded in a page of its own: the app's policy keeps data: pictures out of its page.
+  const blank = await page.context().newPage();
+  try {
+    const rows = await blank.evaluate(async (data) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      return Array.from({ length: image.height }, (_, y) => {
+        let sum = 0;
+        for (let x = 0; x < image.width; x++) sum += (pixels[(y * image.width + x) * 4] + pixels[(y * image.width + x) * 4 + 1] + pixels[(y * image.width + x) * 4 + 2]) / 3;
+        return sum / image.width;
+      });
+    }, png);
+    const below = rows[rows.length - 1];
+    const shades = rows.map((value) => Math.max(0, Math.min(1, value / below)));
+    const thickness = shades.reduce((total, shade) => total + (1 - shade), 0) / scale;
+    return { thickness: Math.round(thickness * 100) / 100, darkest: Math.round(Math.min(...shades) * 100) / 100 };
+  } finally {
+    await blank.close();
+  }
+}
+
+/** The families of the fonts the browser drew the text of the first element matching `selector` with. */
+async function usedFonts(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('banners', () => {
   test('a page with the banner flag carries the strip with a 320 x 50 banner, which logs one impression', async () => {
     await answerPingsWith({ isEnabled: false });
-    const { page, close } = await openApp();
+    // Two device pixels to the CSS pixel, as on a phone, where a line of 0.5 can be drawn sharp.
+    const { page, close } = await openApp({ deviceScaleFactor: 2 });
     expect(await page.locator(`[data-banner-slot="${START}"]`).count()).toBe(0);
     await navigate(page, PDF);
     const strip = page.locator(`[data-banner-slot="${PDF}"]`);
     const banner = strip.locator('[data-house-banner]');
     await banner.waitFor();
     expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
-    expect(await strip.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');
+    // The top border: a black line 0.5 wide (no more than one device pixel here), across the strip.
+    expect(await topLineThickness(page, (await strip.boundingBox())!)).toEqual({ thickness: expect.closeTo(0.5, 1), darkest: expect.closeTo(0, 1) });
+    // Its texts are in the app's font, not the browser's default (a serif).
+    expect(await usedFonts(page, '[data-house-banner] > span')).toEqual(['Roboto']);
     await screenshot(page, 'ads-banner-strip');
     const impressions = () =>
       page.evaluate(() => window.__app!.analyticsEvents().filter((e) => e.name === 'v3-imp-banner-ad').map((e) => e.params));
@@ -195,6 +280,58 @@ describe('promotion', () => {
     await screenshot(page, 'promotion-dialog');
     await page.frameLocator('[data-gamification-dialog] iframe').locator('#close').click();
     await dialog.waitFor({ state: 'detached' });
+    await close();
+  });
+});
+
+describe('the icon promotion', () => {
+  test('takes taps on its icon and bubble only: the audio controls under its row get theirs; its dialog is named and Escape closes it', async () => {
+    await answerPingsWith({ isEnabled: false });
+    const { page, close } = await openApp();
+    await page.evaluate(
+      ([route, url]) => window.__app!.promotion.setGamificationAnswer({ type: 'icon', activityPaths: [route], url }),
+      [AUDIO, `${adSettings()}/promotion.html`],
+    );
+    await expect.poll(() => page.workers().some((worker) => worker.url().includes('tickWorker'))).toBe(true);
+    await page.evaluate(() => window.__app!.promotion.refreshGamification());
+    await navigate(page, AUDIO);
+    const audio = page.locator(`[data-route="${AUDIO}"]`);
+    const icon = audio.locator('[data-gamification-icon]');
+    await icon.waitFor({ timeout: 20_000 });
+    await audio.locator('[data-audio="player"]').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'promotion-icon-audio');
+
+    // Every control that takes taps (the enabled buttons, the seek bar) whose middle lies across
+    // the row's band, beside the icon and its bubble.
+    const covered = await page.evaluate(() => {
+      const row = document.querySelector('[data-gamification-overlay="icon"]')!.getBoundingClientRect();
+      const own = [...document.querySelectorAll('[data-gamification-icon], [data-speech-bubble]')].map((e) => e.getBoundingClientRect());
+      const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      return [...document.querySelectorAll('[data-audio="player"] button:enabled, [data-audio="seek-bar"]')].flatMap((control) => {
+        const r = control.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        if (!inside(row, x, y) || own.some((o) => inside(o, x, y))) return [];
+        return [{ name: control.getAttribute('aria-label') ?? control.getAttribute('data-audio'), tapped: control.contains(document.elementFromPoint(x, y)) }];
+      });
+    });
+    expect(covered.length).toBeGreaterThan(0);
+    expect(covered.filter((c) => !c.tapped)).toEqual([]);
+    // And a real tap there reaches the control (the track list opens).
+    const trackList = audio.getByRole('button', { name: 'Track list', exact: true });
+    const box = (await trackList.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await audio.locator('[data-audio="track-list"] [role="listitem"]').first().waitFor({ timeout: 20_000 });
+
+    // The bubble takes its taps without opening anything; the icon opens the dialog.
+    await audio.locator('[data-speech-bubble]').click();
+    expect(await page.locator('[data-gamification-dialog]').count()).toBe(0);
+    await icon.click();
+    const dialog = page.getByRole('dialog', { name: 'Title' });
+    await dialog.locator('[data-gamification-dialog]').waitFor({ timeout: 20_000 });
+    // The focus went into the dialog with it (the page below is inert), so Escape reaches it.
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-gamification-dialog]').waitFor({ state: 'detached', timeout: 20_000 });
     await close();
   });
 });

@@ -62,12 +62,14 @@ export interface PhoneOptions {
   storage?: Record<string, string>;
   /** Lets the test add scripts of its own to the page, which the app's policy would refuse. */
   bypassCsp?: boolean;
+  /** Device pixels per CSS pixel; 1 unless told. */
+  deviceScaleFactor?: number;
 }
 
 export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',

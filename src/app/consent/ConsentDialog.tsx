@@ -9,6 +9,7 @@ import { usePageTheme } from '@/app/theme/usePageTheme';
 import { developerLog } from '@/platform/log/log';
 import { getUrlLauncher } from '@/platform/urlLauncher';
 import styles from './consentDialog.module.css';
+import { NOTICE_TITLE_ID } from './ConsentGate';
 import { loadNoticeHtml } from './noticeBody';
 
 export const NOTICE_BODY_ERROR_TEXT = 'This notice could not be shown.';
@@ -41,16 +42,16 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
   const textColor = argbToCss(theme.colorScheme.onBackground);
   return (
     <div
-      aria-labelledby="consent-dialog-title"
       data-notice={text.preferenceKey}
       className={styles.paper}
       style={{ backgroundColor: argbToCss(theme.canvasColor), color: textColor }}
     >
-      <h2 id="consent-dialog-title" className={styles.title} style={textStyleCss(theme.textTheme.style('titleLarge'))}>
+      <h2 id={NOTICE_TITLE_ID} className={styles.title} style={textStyleCss(theme.textTheme.style('titleLarge'))}>
         {text.title}
       </h2>
-      {/* The content box keeps anything the body positions inside the dialog. */}
-      <div className={styles.content}>
+      {/* The content box keeps anything the body positions inside the dialog. It takes the
+          keyboard focus, so that a body longer than the screen can be scrolled from the keys. */}
+      <div className={styles.content} tabIndex={0}>
         {html === undefined ? null : html !== null ? (
           <div
             className={`notice-body ${styles.body}`}

@@ -85,12 +85,15 @@ function mountedNavigator(navigatorKey: NavigatorKey): Navigator | null {
   return navigator;
 }
 
+/** The notice dialog's title, which names it for screen readers; the two notices never show together. */
+export const NOTICE_TITLE_ID = 'consent-dialog-title';
+
 function showPrivacyConsent(navigatorKey: NavigatorKey, text: PrivacyText): void {
   const navigator = mountedNavigator(navigatorKey);
   if (!navigator) return;
   const route: AppRoute<boolean> = dialogRoute<boolean>(
     () => <LoadedNotice kind="privacy" text={text} route={route} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, labelledBy: NOTICE_TITLE_ID },
   );
   void navigator.push(route).then((result) => {
     // Completed without an answer: the back key. It counts as declining.
@@ -103,7 +106,7 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
   if (!navigator) return;
   const route: AppRoute<boolean> = dialogRoute<boolean>(
     () => <LoadedNotice kind="about" text={text} route={route} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, labelledBy: NOTICE_TITLE_ID },
   );
   void navigator.push(route).then((result) => {
     // Closing the about notice counts as having seen it.

@@ -14,11 +14,13 @@ export const EMPTY_PAGE_NUMBER_TEXT = "The page number can't be empty";
 
 export interface GoToPageDialogProps {
   pageCount: number;
+  /** The id of the title, which names the dialog for screen readers. */
+  titleId: string;
   onCancel: () => void;
   onSelect: (page: number) => void;
 }
 
-export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialogProps) {
+export function GoToPageDialog({ pageCount, titleId, onCancel, onSelect }: GoToPageDialogProps) {
   const [text, setText] = useState('');
   const [edited, setEdited] = useState(false);
   const formatter = new PageRangeInputFormatter(1, pageCount);
@@ -30,8 +32,8 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
   const empty = edited && text === '';
   return (
     <MuiThemeScope>
-      <Paper elevation={24} aria-labelledby="go-to-page-title" sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
-        <DialogTitle id="go-to-page-title">{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
+      <Paper elevation={24} sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
+        <DialogTitle id={titleId}>{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
         <DialogContent>
           <TextField
             autoFocus

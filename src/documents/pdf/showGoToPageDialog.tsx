@@ -25,6 +25,8 @@ function LoadedGoToPageDialog(props: GoToPageDialogProps) {
   return Dialog ? <Dialog {...props} /> : null;
 }
 
+const TITLE_ID = 'go-to-page-title';
+
 /**
  * Opens the go-to-page dialog over the reader; a chosen page is jumped to once the dialog has
  * closed. The dialog's route is drawn beside the reader's page, not inside it, so it takes the
@@ -37,6 +39,7 @@ export function showGoToPageDialog(navigator: Navigator, cubit: PdfPageCubit, th
     const dialog = (
       <LoadedGoToPageDialog
         pageCount={controller.handle.pageCount}
+        titleId={TITLE_ID}
         onCancel={close}
         onSelect={(page) => {
           close();
@@ -45,6 +48,6 @@ export function showGoToPageDialog(navigator: Navigator, cubit: PdfPageCubit, th
       />
     );
     return theme ? <PageThemeProvider theme={theme}>{dialog}</PageThemeProvider> : dialog;
-  });
+  }, { labelledBy: TITLE_ID });
   void navigator.push(route);
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { getUrlLauncher } from '@/platform/urlLauncher';
 import type { HouseAdNetwork } from './HouseAdNetwork';
 import { NO_FILL } from './HouseAdNetwork';
-import type { BannerAdViewProps } from './types';
+import { HOUSE_AD_FONT_FAMILY, type BannerAdViewProps } from './types';
 
 export function makeHouseBannerView(network: HouseAdNetwork): ComponentType<BannerAdViewProps> {
   return function HouseBannerView({ placementId, size, listener }: BannerAdViewProps) {
@@ -43,7 +43,8 @@ export function makeHouseBannerView(network: HouseAdNetwork): ComponentType<Bann
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: '0 12px',
-          font: 'inherit',
+          // A button does not take the page's font; without one of its own it draws in the browser's default.
+          fontFamily: HOUSE_AD_FONT_FAMILY,
           fontSize: 14,
           cursor: 'pointer',
         }}

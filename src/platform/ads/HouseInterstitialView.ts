@@ -1,7 +1,8 @@
 // The house interstitial on screen: a full-screen layer over the app with the promotion and a
 // close control. Drawn with plain DOM so that it needs no part of the UI kit. Every way out
 // (the close control, the Escape key) ends in the one close, which reports the dismissal once.
-import type { HousePromotion } from './types';
+// While it shows, the app behind it is inert, so that the keyboard focus stays in the ad.
+import { HOUSE_AD_FONT_FAMILY, type HousePromotion } from './types';
 
 export interface HouseInterstitialCallbacks {
   onDisplayed(): void;
@@ -30,12 +31,13 @@ export function showHouseInterstitial(promotion: HousePromotion, callbacks: Hous
     padding: '24px',
     boxSizing: 'border-box',
     textAlign: 'center',
-    fontFamily: 'Roboto, Lato, sans-serif',
+    fontFamily: HOUSE_AD_FONT_FAMILY,
   });
 
   const badge = doc.createElement('span');
   badge.textContent = 'Ad';
-  Object.assign(badge.style, { position: 'absolute', top: '16px', left: '16px', fontSize: '12px', padding: '2px 6px', border: '1px solid #fff', borderRadius: '4px' });
+  badge.dataset.houseInterstitialBadge = '';
+  Object.assign(badge.style, { position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 16px)', left: '16px', fontSize: '12px', padding: '2px 6px', border: '1px solid #fff', borderRadius: '4px' });
 
   const close = doc.createElement('button');
   close.type = 'button';
@@ -70,14 +72,27 @@ export function showHouseInterstitial(promotion: HousePromotion, callbacks: Hous
 
   layer.append(badge, close, title, text, action);
 
+  // Only what this view made inert is given back; what was inert before stays so.
+  const madeInert = [...doc.body.children].filter((element): element is HTMLElement => 'inert' in element && !element.inert);
+  for (const element of madeInert) element.inert = true;
+
   let open = true;
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') closeView();
+    // Tab goes round the ad's two buttons instead of leaving the page for the browser's own parts.
+    if (event.key === 'Tab') {
+      const [first, last] = event.shiftKey ? [action, close] : [close, action];
+      if (doc.activeElement === last || !layer.contains(doc.activeElement)) {
+        event.preventDefault();
+        first.focus();
+      }
+    }
   };
   function closeView(): void {
     if (!open) return;
     open = false;
     doc.removeEventListener('keydown', onKey, true);
+    for (const element of madeInert) element.inert = false;
     layer.remove();
     callbacks.onClosed();
   }

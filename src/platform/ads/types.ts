@@ -18,6 +18,9 @@ export interface BannerAdSize {
   readonly height: number;
 }
 
+/** The house ads' texts: the app's own font, which the ads' views do not inherit from the page. */
+export const HOUSE_AD_FONT_FAMILY = 'Roboto, Lato, sans-serif';
+
 /** The standard banner: 320 x 50. */
 export const BANNER_320_50: BannerAdSize = { width: 320, height: 50 };
 

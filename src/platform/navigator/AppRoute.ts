@@ -16,6 +16,8 @@ export interface ModalOptions {
   /** Any CSS colour. */
   barrierColor?: string;
   settings?: RouteSettings;
+  /** A dialog's name for screen readers: the id of its title, which the dialog's content draws. */
+  labelledBy?: string;
 }
 
 /** Flutter's black54, the usual dim behind a dialog. */
@@ -43,6 +45,7 @@ export class AppRoute<T = unknown> {
   readonly settings: RouteSettings;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly labelledBy: string | undefined;
   readonly popped: Promise<T | undefined>;
 
   /** @internal The navigator that holds the route; set on push, cleared when it leaves. */
@@ -64,6 +67,7 @@ export class AppRoute<T = unknown> {
     this.settings = options.settings ?? {};
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? (kind === 'popup' ? 'transparent' : DEFAULT_BARRIER_COLOR);
+    this.labelledBy = options.labelledBy;
     this.popped = new Promise<T | undefined>((resolve) => (this.resolvePopped = resolve as (result: unknown) => void));
   }
 

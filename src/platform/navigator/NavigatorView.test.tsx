@@ -100,6 +100,29 @@ describe('NavigatorView', () => {
     expect(result.value).toBe(dismissible ? undefined : 'pending');
   });
 
+  it('names a dialog by its title and moves the focus into it, unless its content took it', () => {
+    const { navigator } = setUp();
+    act(() => void navigator.push(dialogRoute(() => <h2 id="notice-title">Terms</h2>, { labelledBy: 'notice-title' })));
+    const dialog = screen.getByRole('dialog', { name: 'Terms' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    act(() => void navigator.push(dialogRoute(() => <input autoFocus aria-label="Page number" />)));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Page number' }));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('Escape anywhere in a dialog with barrierDismissible %s leaves %i routes', async (dismissible, left) => {
+    const { navigator } = setUp();
+    act(() => void navigator.push(dialogRoute(() => <p>promotion</p>, { barrierDismissible: dismissible })));
+    // On the dialog's layer, outside its content.
+    await act(async () => {
+      fireEvent.keyDown(screen.getByTestId('route-barrier'), { key: 'Escape' });
+    });
+    expect(navigator.routes).toHaveLength(left);
+  });
+
   it('closes a local history entry (an open drawer) on pop before the page', () => {
     const { navigator } = setUp();
     act(() => void navigator.pushNamed('/audio'));

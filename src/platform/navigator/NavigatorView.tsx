@@ -1,7 +1,7 @@
 // Draws the whole stack. Every route stays mounted while it is on the stack, so a page
 // under another keeps its state (scroll position, players, form input). Only the top
 // page and what lies over it are visible; only the top route takes input.
-import { memo, useLayoutEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import type { NavigatorKey } from './NavigatorKey';
@@ -58,6 +58,15 @@ interface RouteLayerProps {
 }
 
 const RouteLayer = memo(function RouteLayer({ route, navigator, visible, interactive }: RouteLayerProps) {
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const isDialog = route.kind === 'dialog';
+  // A dialog takes the keyboard focus when it opens (the page below is inert from then on, so
+  // the focus would otherwise be nowhere), unless its content has taken it already.
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (dialog && !dialog.contains(dialog.ownerDocument.activeElement)) dialog.focus({ preventScroll: true });
+  }, []);
+
   // Each layer stacks on its own: a page's raised parts (an app bar, a reader's page bar) must
   // not come up through the dialogs and pages above it. A covered layer also drops out of the
   // page's layout while it stays covered: the browser then skips it when something lays out the
@@ -84,17 +93,23 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, visible, interac
     // The barrier closes the route as the back key would, so will-pop handlers still have their say.
     if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();
   };
-  const isDialog = route.kind === 'dialog';
+  // Escape, wherever the focus is in the layer, closes a dialog that a tap outside would close.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (isDialog && event.key === 'Escape' && !event.defaultPrevented) dismiss();
+  };
   return (
-    <div data-route={name} data-route-kind={route.kind} inert={!interactive} aria-hidden={!visible || undefined} style={layerStyle}>
+    <div data-route={name} data-route-kind={route.kind} inert={!interactive} aria-hidden={!visible || undefined} style={layerStyle} onKeyDown={onKeyDown}>
       <div data-testid="route-barrier" role="presentation" onClick={dismiss} style={{ ...fill, background: route.barrierColor }} />
       <div
+        ref={isDialog ? dialogRef : undefined}
         role={isDialog ? 'dialog' : undefined}
         aria-modal={isDialog || undefined}
+        aria-labelledby={isDialog ? route.labelledBy : undefined}
+        tabIndex={isDialog ? -1 : undefined}
         // Clicks on empty space go through to the barrier; the content itself takes them.
         style={
           isDialog
-            ? { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }
+            ? { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', outline: 'none' }
             : { ...fill, pointerEvents: 'none' }
         }
       >

@@ -324,6 +324,9 @@ export class VirtualPageViewer {
       l10n: quietL10n,
       abortSignal: this.abort.signal,
     } as unknown as PageViewOptions);
+    // Every page is a region for screen readers; with no translations their names would all be
+    // empty, and so alike. Each is named by its number, as pdf.js's own viewer names it.
+    view.div.setAttribute('aria-label', `Page ${index + 1}`);
     placePage(view.div, layout, index, viewerWidth);
     this.viewerDiv.append(view.div);
     this.views.set(index, view);

@@ -26,7 +26,9 @@ export function BannerAdSlot({ activity }: { activity: ActivityConfig }) {
     <LazyProvider token={bannerAdCubitToken} create={() => new BannerAdCubit()}>
       <div
         data-banner-slot={activity.route}
-        style={{ borderTop: '0.5px solid #000', paddingTop: 16, paddingBottom: 8, paddingLeft: 0, paddingRight: 0 }}
+        // The top border is a line 0.5 wide. The browser draws no border thinner than 1, so the
+        // line is an inset shadow, and the padding above takes the 0.5 that a border would.
+        style={{ boxShadow: 'inset 0 0.5px 0 #000', paddingTop: 16.5, paddingBottom: 8, paddingLeft: 0, paddingRight: 0 }}
       >
         <div
           style={{

@@ -22,7 +22,7 @@ export function GamificationIconButton({ icon, onTap }: GamificationIconButtonPr
       aria-label={icon.title}
       data-gamification-icon
       onClick={onTap}
-      style={{ width: 84, height: 84, borderRadius: 42, background: argbToCss(icon.themeColor), border: 0, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{ width: 84, height: 84, borderRadius: 42, background: argbToCss(icon.themeColor), border: 0, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', pointerEvents: 'auto' }}
     >
       <span
         style={{ width: 75, height: 75, boxSizing: 'border-box', background: argbToCss(icon.themeColor), border: `3px solid ${argbToCss(icon.iconColor)}`, borderRadius: 39, padding: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -49,7 +49,7 @@ export function GamificationIconButton({ icon, onTap }: GamificationIconButtonPr
     <div
       key="bubble"
       data-speech-bubble={icon.location}
-      style={{ position: 'relative', marginLeft: left ? 20 : 0, marginRight: left ? 0 : 20, filter: `drop-shadow(0 8px 16px ${argbToCss(withAlpha(black, 0x14))})` }}
+      style={{ position: 'relative', marginLeft: left ? 20 : 0, marginRight: left ? 0 : 20, pointerEvents: 'auto', filter: `drop-shadow(0 8px 16px ${argbToCss(withAlpha(black, 0x14))})` }}
     >
       <svg width={TAIL_LENGTH} height={10} viewBox={`0 0 ${TAIL_LENGTH} 10`} aria-hidden="true" style={{ position: 'absolute', top: 'calc(50% - 5px)', [left ? 'left' : 'right']: -TAIL_LENGTH }}>
         <path fill="#fff" d={`M${tail.map(([x, y]) => `${x},${y}`).join(' L')} Z`} />
@@ -60,5 +60,6 @@ export function GamificationIconButton({ icon, onTap }: GamificationIconButtonPr
     </div>
   );
   const children = left ? [round, <div key="gap" style={{ width: 13 }} />, bubble] : [bubble, <div key="gap" style={{ width: 13 }} />, round];
-  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pointerEvents: 'auto' }}>{children}</div>;
+  // The row spans the page's width over its controls: only the icon and its bubble take taps.
+  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</div>;
 }

@@ -13,8 +13,8 @@ export interface GamificationOverlayProps {
   config: GamificationConfig;
   /** Hides the promotion. */
   onDismiss: () => void;
-  /** Hides the promotion and opens its page. */
-  onOpen: (url: string) => void;
+  /** Hides the promotion and opens its page; the title names the page's dialog. */
+  onOpen: (url: string, title: string) => void;
 }
 
 export function GamificationOverlay({ config, onDismiss, onOpen }: GamificationOverlayProps) {
@@ -23,7 +23,7 @@ export function GamificationOverlay({ config, onDismiss, onOpen }: GamificationO
     return (
       <div data-gamification-overlay="banner" style={{ position: 'absolute', left: 0, top: 100, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start', pointerEvents: 'none', zIndex: 2 }}>
         <div style={{ width: '100%' }}>
-          <GamificationBannerCard banner={payload} onClosePressed={onDismiss} onButtonPressed={() => onOpen(payload.url)} />
+          <GamificationBannerCard banner={payload} onClosePressed={onDismiss} onButtonPressed={() => onOpen(payload.url, payload.title)} />
         </div>
       </div>
     );
@@ -31,7 +31,7 @@ export function GamificationOverlay({ config, onDismiss, onOpen }: GamificationO
   if (config.type === 'icon' && payload instanceof GamificationIcon) {
     return (
       <div data-gamification-overlay="icon" style={{ position: 'absolute', left: 0, right: 0, bottom: 60, pointerEvents: 'none', zIndex: 2 }}>
-        <GamificationIconButton icon={payload} onTap={() => onOpen(payload.url)} />
+        <GamificationIconButton icon={payload} onTap={() => onOpen(payload.url, payload.title)} />
       </div>
     );
   }

@@ -20,11 +20,11 @@ export function GamificationOverlayHost({ cubit, route }: { cubit: GamificationC
   const navigator = useNavigator();
   const theme = useOptionalPageTheme();
   const Overlay = useLazyComponent(loadOverlay, config, 'The promotion');
-  const open = (url: string) => {
+  const open = (url: string, title: string) => {
     cubit.dismiss();
     if (!isWebAddress(url)) return;
     loadOpenDialog().then(
-      (openGamificationWebDialog) => void openGamificationWebDialog(navigator, url, theme),
+      (openGamificationWebDialog) => void openGamificationWebDialog(navigator, url, theme, title),
       (error: unknown) => developerLog(`The promotion page could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
     );
   };

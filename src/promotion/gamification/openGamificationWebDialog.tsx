@@ -8,18 +8,20 @@ import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { GamificationWebDialog } from './GamificationWebDialog';
 
-/** Resolves once the dialog has closed. */
-export async function openGamificationWebDialog(navigator: Navigator, url: string, theme: AppTheme | null): Promise<void> {
+const TITLE_ID = 'promotion-dialog-title';
+
+/** Resolves once the dialog has closed. `title` is the promotion's, which names the dialog. */
+export async function openGamificationWebDialog(navigator: Navigator, url: string, theme: AppTheme | null, title: string): Promise<void> {
   const route: AppRoute<void> = dialogRoute<void>(() => {
     const close = () => {
       if (!route.isCompleted) navigator.removeRoute(route);
     };
     const dialog = (
       <MuiThemeScope>
-        <GamificationWebDialog url={url} onClose={close} />
+        <GamificationWebDialog url={url} title={title} titleId={TITLE_ID} onClose={close} />
       </MuiThemeScope>
     );
     return theme ? <PageThemeProvider theme={theme}>{dialog}</PageThemeProvider> : dialog;
-  });
+  }, { labelledBy: TITLE_ID });
   await navigator.push(route);
 }
