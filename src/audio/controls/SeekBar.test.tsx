@@ -20,7 +20,7 @@ describe('the seek bar', () => {
     ['rtl', 0, 0, 'right', '0%', '0%'],
     ['ltr', 60_000, 15_000, 'left', '25%', '25%'],
     ['rtl', 60_000, 15_000, 'right', '25%', '25%'],
-  ] as const)('in %s, at %i ms of %i ms, has its thumb at %s %s and a track %s long', (direction, duration, position, side, offset, width) => {
+  ] as const)('in %s, of %i ms at %i ms, has its thumb at %s %s and a track %s long', (direction, duration, position, side, offset, width) => {
     const { thumb, track } = drawn(direction, duration, position);
     expect(thumb.style[side]).toBe(offset);
     expect(track.style.width).toBe(width);
