@@ -31,8 +31,8 @@ function recordMediaSession(): void {
   };
 }
 
-export async function openAudioApp(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser, { storage: answeredNotices });
+export async function openAudioApp(browser: Browser, options: { locale?: string } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await newPhone(browser, { storage: answeredNotices, locale: options.locale });
   await context.addInitScript(recordMediaSession);
   await page.goto(`${baseUrl()}?e2e=1`);
   await waitForApp(page);

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
 import { useAudioState, type Field } from './useAudioState';
 
 const FIELDS: readonly Field[] = [(s) => s.speed, (s) => s.isActivePlaylist];
@@ -17,6 +18,8 @@ export const SPEEDS: readonly (readonly [number, string])[] = [
   [2.0, '2x'],
 ];
 
+const TOOLTIP = 'Change playback speed';
+
 /** "1.0x", "1.25x", "2.0x": at least one digit after the point. */
 export function speedFace(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
@@ -28,19 +31,22 @@ export function PlaybackSpeedMenu() {
   const faceId = useId();
   return (
     <>
-      <Button
-        title="Change playback speed"
-        aria-label="Change playback speed"
-        aria-describedby={faceId}
-        aria-haspopup="menu"
-        color="inherit"
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ minWidth: 48, textTransform: 'none' }}
-      >
-        <span id={faceId} data-audio="speed">
-          {speedFace(state.speed)}
-        </span>
-      </Button>
+      {/* A tooltip of the UI kit, not a title attribute: a phone never shows a title, while this
+          one opens on a long press as well as on hover. */}
+      <Tooltip title={TOOLTIP}>
+        <Button
+          aria-label={TOOLTIP}
+          aria-describedby={faceId}
+          aria-haspopup="menu"
+          color="inherit"
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{ minWidth: 48, textTransform: 'none' }}
+        >
+          <span id={faceId} data-audio="speed">
+            {speedFace(state.speed)}
+          </span>
+        </Button>
+      </Tooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {SPEEDS.map(([value, text]) => (
           <MenuItem

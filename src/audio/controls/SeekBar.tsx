@@ -15,18 +15,25 @@ export function SeekBar({ duration, position, onSeek }: { duration: number; posi
     if (drag && !drag.dragging) setDrag(null);
   }, [drag]);
   const remaining = duration - position;
+  // A track of no known length (none playing, or one that failed) gives a range of 0 to 0, which
+  // the slider cannot place a value in (0 of 0 is no fraction): it lays the bar out over 0 to 1
+  // instead, with every value it reports and shows held to the real end, so the bar is drawn empty
+  // with its thumb at its start.
+  const max = Math.max(durationMs, 1);
+  const held = (next: number | number[]) => Math.min(next as number, durationMs);
   return (
     <Box sx={{ position: 'relative', px: 2, pb: 2 }} data-audio="seek-bar">
       <Slider
         min={0}
-        max={durationMs}
+        max={max}
         value={value}
+        scale={(x) => Math.min(x, durationMs)}
         aria-label="Seek"
         aria-valuetext={`${durationLabel(value)} of ${durationLabel(durationMs)}`}
-        onChange={(_, next) => setDrag({ value: next as number, dragging: true })}
+        onChange={(_, next) => setDrag({ value: held(next), dragging: true })}
         onChangeCommitted={(_, next) => {
-          onSeek(Math.round(next as number));
-          setDrag({ value: next as number, dragging: false });
+          onSeek(Math.round(held(next)));
+          setDrag({ value: held(next), dragging: false });
         }}
       />
       {/* The labels keep their physical corners in either direction: inline styles, which the

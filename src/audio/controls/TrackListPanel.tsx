@@ -6,6 +6,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/app/config/AppTheme';
+import { argbToCss } from '@/app/config/ColorArgb';
 import type { MediaItem } from '@/platform/audioService';
 import type { PanelController } from './PanelController';
 import { PANEL_DURATION_MS } from './PanelController';
@@ -14,6 +17,16 @@ import { useAudioState, type Field } from './useAudioState';
 const FIELDS: readonly Field[] = [(s) => s.currentIndex, (s) => s.selectedIndex, (s) => s.queue, (s) => s.isActivePlaylist];
 const ROW_HEIGHT = 48;
 const INITIAL_OFFSET = 56;
+
+// MUI's palette has no container colours: they come from the app theme the MUI theme was made
+// from (absent only where a part is drawn outside the app, under MUI's own default theme).
+function tileStyle(theme: Theme) {
+  const scheme = (theme.appTheme as AppTheme | undefined)?.colorScheme;
+  const selected = scheme
+    ? { bgcolor: argbToCss(scheme.primaryContainer), color: argbToCss(scheme.onPrimary) }
+    : { bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText };
+  return { height: ROW_HEIGHT - 1, '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': selected };
+}
 
 export function tileText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
@@ -81,10 +94,7 @@ export function TrackListPanel({ controller }: { controller: PanelController }) 
                   selected={selected}
                   aria-current={selected || undefined}
                   onClick={() => tap(row.index)}
-                  sx={{
-                    height: ROW_HEIGHT - 1,
-                    '&.Mui-selected, &.Mui-selected:hover': { bgcolor: 'primary.light', color: 'primary.contrastText' },
-                  }}
+                  sx={tileStyle}
                 >
                   <ListItemText primary={<TileText item={item} />} slotProps={{ primary: { noWrap: true } }} />
                 </ListItemButton>

@@ -1,5 +1,6 @@
 // The temporary directory for tests: files in memory, addresses of the form "temp:///<name>#<n>"
-// (a new one for each write), and `failWrites` to act out a full storage.
+// (a new one for each write of other bytes; bytes given as a Blob always count as other), and
+// `failWrites` to act out a full storage.
 import { checkedFileName, toBlob } from './fileName';
 import { TempDirectoryError, type TempDirectory, type TempFile } from './types';
 
@@ -7,11 +8,18 @@ export class FakeTempDirectory implements TempDirectory {
   readonly files = new Map<string, TempFile>();
   failWrites = false;
   private writes = 0;
+  private readonly bytes = new Map<string, { type: string; bytes: Uint8Array }>();
 
   writeFile(name: string, data: Blob | ArrayBuffer | Uint8Array, type = ''): Promise<TempFile> {
     checkedFileName(name);
     if (this.failWrites) return Promise.reject(new TempDirectoryError(`Could not write the temporary file ${name}`));
     const blob = toBlob(data, type);
+    const bytes = data instanceof Blob ? undefined : (data instanceof Uint8Array ? data : new Uint8Array(data)).slice();
+    const current = this.files.get(name);
+    const held = this.bytes.get(name);
+    if (current && held && bytes && held.type === blob.type && sameBytes(held.bytes, bytes)) return Promise.resolve(current);
+    if (bytes) this.bytes.set(name, { type: blob.type, bytes });
+    else this.bytes.delete(name);
     this.writes += 1;
     const entry: TempFile = { name, url: `temp:///${name}#${this.writes}`, file: new File([blob], name, { type: blob.type }) };
     this.files.set(name, entry);
@@ -26,6 +34,11 @@ export class FakeTempDirectory implements TempDirectory {
   deleteFile(name: string): Promise<void> {
     checkedFileName(name);
     this.files.delete(name);
+    this.bytes.delete(name);
     return Promise.resolve();
   }
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }

@@ -2,6 +2,12 @@
 // the app starts, whose files are handed out as `blob:` addresses. Where the browser has no such
 // file system (older browsers, some private windows), files are kept in memory instead, so
 // callers work the same and only lose the files with the page.
+//
+// A file rewritten with the bytes it already holds is left as it is, address and all: the media
+// notification and the page go on showing an address they were given earlier (the default
+// picture is written again each time a player opens), and rewriting the file on disk would end
+// that address even unrevoked, as the browser refuses reads of a file changed after it was opened.
+// Each name has at most one live address, revoked when other bytes replace the file or it is deleted.
 import { checkedFileName, toBlob } from './fileName';
 import { TempDirectoryError, type TempDirectory, type TempFile } from './types';
 
@@ -13,7 +19,8 @@ interface StorageLike {
 
 export class OpfsTempDirectory implements TempDirectory {
   private folder: Promise<FileSystemDirectoryHandle | undefined> | undefined;
-  private readonly urls = new Map<string, string>();
+  /** The file and address handed out last for each name. */
+  private readonly published = new Map<string, TempFile>();
   private readonly memory = new Map<string, File>();
 
   constructor(
@@ -24,6 +31,8 @@ export class OpfsTempDirectory implements TempDirectory {
   async writeFile(name: string, data: Blob | ArrayBuffer | Uint8Array, type = ''): Promise<TempFile> {
     checkedFileName(name);
     const blob = toBlob(data, type);
+    const current = this.published.get(name);
+    if (current && (await sameContents(current.file, blob))) return current;
     const folder = await this.openFolder();
     let file: File;
     if (folder) {
@@ -49,7 +58,7 @@ export class OpfsTempDirectory implements TempDirectory {
 
   async getFile(name: string): Promise<TempFile | undefined> {
     checkedFileName(name);
-    const url = this.urls.get(name);
+    const url = this.published.get(name)?.url;
     if (url === undefined) return undefined;
     const folder = await this.openFolder();
     let file: File | undefined = this.memory.get(name);
@@ -73,15 +82,15 @@ export class OpfsTempDirectory implements TempDirectory {
 
   private publish(name: string, file: File): TempFile {
     this.revoke(name);
-    const url = this.urlApi.createObjectURL(file);
-    this.urls.set(name, url);
-    return { name, url, file };
+    const published: TempFile = { name, url: this.urlApi.createObjectURL(file), file };
+    this.published.set(name, published);
+    return published;
   }
 
   private revoke(name: string): void {
-    const url = this.urls.get(name);
+    const url = this.published.get(name)?.url;
     if (url !== undefined) this.urlApi.revokeObjectURL(url);
-    this.urls.delete(name);
+    this.published.delete(name);
   }
 
   private openFolder(): Promise<FileSystemDirectoryHandle | undefined> {
@@ -104,4 +113,21 @@ export class OpfsTempDirectory implements TempDirectory {
     })();
     return this.folder;
   }
+}
+
+/** Whether `next` holds the bytes of `current` (and its type, when it names one); false when `current` can no longer be read. */
+async function sameContents(current: File, next: Blob): Promise<boolean> {
+  if (current.size !== next.size || (next.type !== '' && current.type !== next.type)) return false;
+  try {
+    const [a, b] = await Promise.all([current.arrayBuffer(), next.arrayBuffer()]);
+    return equalBytes(new Uint8Array(a), new Uint8Array(b));
+  } catch {
+    return false;
+  }
+}
+
+function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
 }

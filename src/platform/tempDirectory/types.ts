@@ -18,7 +18,9 @@ export interface TempDirectory {
   /**
    * Writes `data` under `name` (a plain file name; path separators are refused), replacing any
    * earlier file of that name. Fails with a `TempDirectoryError` when the storage refuses (full,
-   * unavailable). The address of an earlier file of the same name stops working.
+   * unavailable). Writing the bytes (and type) the file already holds keeps the file and hands
+   * back its address, which goes on working; other bytes replace the file, and the address of the
+   * earlier one stops working.
    */
   writeFile(name: string, data: Blob | ArrayBuffer | Uint8Array, type?: string): Promise<TempFile>;
   /** The file of that name written earlier in this page's life, if any. */
