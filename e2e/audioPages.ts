@@ -31,9 +31,13 @@ function recordMediaSession(): void {
   };
 }
 
-export async function openAudioApp(browser: Browser, options: { locale?: string } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function openAudioApp(
+  browser: Browser,
+  options: { locale?: string; initScripts?: (() => void)[] } = {},
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await newPhone(browser, { storage: answeredNotices, locale: options.locale });
   await context.addInitScript(recordMediaSession);
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   await page.goto(`${baseUrl()}?e2e=1`);
   await waitForApp(page);
   return { page, close: () => context.close() };

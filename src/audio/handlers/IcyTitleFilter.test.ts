@@ -24,10 +24,25 @@ describe('IcyTitleFilter', () => {
     expect(new IcyTitleFilter().accept(value)).toBeUndefined();
   });
 
-  it('spends one value on a change of headers', () => {
+  // Each row: the values in order (title and headers), and what each one shows.
+  it.each<[string, [string, IcyHeaders | undefined][], (string | undefined)[]]>([
+    [
+      'spends one value on a change of headers',
+      [['one', headers], ['two', other], ['three', { ...other }]],
+      ['one', undefined, 'three'],
+    ],
+    [
+      'takes the first value with headers at once after one without',
+      [['bare', undefined], ['one', headers], ['two', headers]],
+      [undefined, 'one', 'two'],
+    ],
+    [
+      'takes headers at once again after a value without them',
+      [['one', headers], ['bare', undefined], ['two', other]],
+      ['one', undefined, 'two'],
+    ],
+  ])('%s', (_, values, shown) => {
     const filter = new IcyTitleFilter();
-    expect(filter.accept({ info: { title: 'one' }, headers })).toBe('one');
-    expect(filter.accept({ info: { title: 'two' }, headers: other })).toBeUndefined();
-    expect(filter.accept({ info: { title: 'three' }, headers: { ...other } })).toBe('three');
+    expect(values.map(([title, h]) => filter.accept({ info: { title }, headers: h }))).toEqual(shown);
   });
 });

@@ -4,14 +4,15 @@
 import he from 'he';
 import { icyHeadersEqual, type IcyHeaders } from '@/platform/audioPlayer/types';
 
-
 export interface IcyMetadataLike {
   readonly info?: { readonly title?: string; readonly url?: string };
   readonly headers?: IcyHeaders;
 }
 
 export class IcyTitleFilter {
-  private remembered: { headers: IcyHeaders | undefined } | undefined;
+  // Only a value that carries headers sets them: the stream's first value often comes before its
+  // headers are known, and the first one with headers must then be taken at once.
+  private remembered: IcyHeaders | undefined;
 
   reset(): void {
     this.remembered = undefined;
@@ -19,9 +20,9 @@ export class IcyTitleFilter {
 
   /** The decoded live title to show for this value, or undefined to leave the item as it is. */
   accept(value: IcyMetadataLike): string | undefined {
-    if (!this.remembered) this.remembered = { headers: value.headers };
-    if (!icyHeadersEqual(value.headers, this.remembered.headers)) {
-      this.remembered = { headers: value.headers };
+    this.remembered ??= value.headers;
+    if (!icyHeadersEqual(value.headers, this.remembered)) {
+      this.remembered = value.headers;
       return undefined;
     }
     const interval = value.headers?.metadataInterval;

@@ -1,10 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
+import { LoadedPlaylistCubit, LoadedPlaylistState } from '@/audio/LoadedPlaylistCubit';
 import type { ErrorMessage } from '@/audio/state/ErrorMessage';
 import { FakeAudioPlayer, type AudioPlayer, type UriAudioSource } from '@/platform/audioPlayer';
 import { MediaItem, type AudioServiceRepeatMode } from '@/platform/audioService';
 import { PlaylistAudioHandler } from './PlaylistAudioHandler';
+import { PodcastAudioHandler } from './PodcastAudioHandler';
 import { RadioAudioHandler } from './RadioAudioHandler';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => new MediaItem({ id: `https://t.example/${i}.mp3`, title: `T${i}`, playable: true }));
@@ -144,13 +145,22 @@ describe('playlist handler commands', () => {
     expect([...state.systemActions]).toEqual(['seek']);
   });
 
-  it('marks the playlist stopped and goes idle on stop', async () => {
-    const cubit = new LoadedPlaylistCubit();
+  // The radio and podcast handlers stop the player without the pause and the seek to zero.
+  it.each([
+    ['playlist', PlaylistAudioHandler, ['pause', 'seek 0', 'stop']],
+    ['radio', RadioAudioHandler, ['stop']],
+    ['podcast', PodcastAudioHandler, ['stop']],
+  ] as const)('the %s handler marks the playlist stopped and goes idle on stop', async (_kind, Handler, calls) => {
+    const cubit = new LoadedPlaylistCubit(new LoadedPlaylistState('/juz-amma'));
     const player = new FakeAudioPlayer();
-    const handler = new PlaylistAudioHandler(player, items(2), 0, cubit);
+    const handler = new Handler(player, items(2), 0, cubit);
     await handler.init();
+    await player.play();
+    await settle();
+    player.calls.length = 0;
     await handler.stop();
     expect(cubit.state.playlistId).toBe('stopped');
+    expect(player.calls).toEqual(calls);
     expect(handler.playbackState.value.processingState).toBe('idle');
   });
 });

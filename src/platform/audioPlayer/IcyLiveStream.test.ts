@@ -14,8 +14,12 @@ interface FakeOptions {
   onStop?: () => void;
 }
 
-/** Stands in for icecast-metadata-player: records each connection and lets the test drive it. */
-function fakeIcyPlayerClass() {
+/**
+ * Stands in for icecast-metadata-player: records each connection and lets the test drive it.
+ * With `startsElement`, its play starts the element at once and drops that promise, as the real
+ * one does.
+ */
+function fakeIcyPlayerClass(startsElement = false) {
   const instances: FakeIcyPlayer[] = [];
   class FakeIcyPlayer {
     icyMetaInt = 0;
@@ -28,6 +32,8 @@ function fakeIcyPlayerClass() {
       instances.push(this);
     }
     play() {
+      const element = this.options.audioElement;
+      if (startsElement && element.paused) void element.play();
       // The real player fetches with the ICY request header; the tap sees its answer.
       return fetch(this.url, { headers: { 'Icy-MetaData': '1' } }).then(() => undefined);
     }
@@ -84,9 +90,9 @@ describe('IcyLiveStream', () => {
     vi.useRealTimers();
   });
 
-  function stream(options: Partial<IcyLiveStreamOptions> = {}) {
+  function stream(options: Partial<IcyLiveStreamOptions> = {}, startsElement = false) {
     const element = new FakeMediaElement();
-    const fake = fakeIcyPlayerClass();
+    const fake = fakeIcyPlayerClass(startsElement);
     const sink = events();
     const live = new IcyLiveStream(element.asAudio(), stationUrl, sink.sink, {
       loadPlayer: () => Promise.resolve(fake.Player as never),
@@ -217,6 +223,38 @@ describe('IcyLiveStream', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(log).toEqual(['buffering', 'playing', 'buffering', 'buffering']);
     expect(element.playCalls).toBe(2);
+  });
+
+  // The ICY player starts the element at once and drops that promise: its own source then
+  // interrupts it (AbortError), or the browser refuses it without a tap (NotAllowedError).
+  it.each([
+    ['AbortError', 'plays'],
+    ['NotAllowedError', 'refused'],
+  ] as const)('an element start that fails with %s: the stream %s, nothing left unhandled', async (name, outcome) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { live, instances, element, log } = stream({}, true);
+      const play = () => Promise.reject(new DOMException('failed', name));
+      element.play = play;
+      const started = live.start();
+      const settled = started.then(
+        () => 'plays',
+        (error: unknown) => (error instanceof DOMException && error.name === 'NotAllowedError' ? 'refused' : String(error)),
+      );
+      await vi.waitFor(() => expect(instances).toHaveLength(1));
+      if (outcome === 'plays') instances[0].startStream();
+      expect(await settled).toBe(outcome);
+      expect(log).toEqual(outcome === 'plays' ? ['buffering', 'playing'] : ['buffering']);
+      expect(instances[0].detached).toBe(outcome === 'refused');
+      // The element's own play is its own again.
+      expect(element.play).toBe(play);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 
   it('rejects start when the browser refuses to play without a tap', async () => {

@@ -156,7 +156,15 @@ export class IcyLiveStream implements LiveStream {
       },
     });
     this.icyPlayer = player;
-    player.play().catch(() => undefined);
+    // The player starts the element at once, inside the tap that asked for it, and drops that
+    // promise; its own next step (the stream's source, or a stop) then rejects it as
+    // interrupted, which would reach the page as an unhandled rejection. That interruption is
+    // the player's own doing: it starts the element again once the stream is ready and reports
+    // failures through its stop. A refusal to play without a tap is the listener's to see.
+    observingPlay(this.element, () => player.play(), (error) => {
+      if (!current() || !isPlayRefusal(error)) return;
+      this.refused(error);
+    }).catch(() => undefined);
   }
 
   private connectPlain(connection: number): void {
@@ -177,14 +185,15 @@ export class IcyLiveStream implements LiveStream {
     };
     element.src = this.url;
     element.play().catch((error: unknown) => {
-      if (!current()) return;
-      if (error instanceof DOMException && error.name === 'NotAllowedError') {
-        this.wanted = false;
-        this.disconnect();
-        this.settleStart(error);
-      }
       // Other refusals come with an error event.
+      if (current() && isPlayRefusal(error)) this.refused(error);
     });
+  }
+
+  private refused(error: unknown): void {
+    this.wanted = false;
+    this.disconnect();
+    this.settleStart(error);
   }
 
   private interruptedByBrowser(): void {
@@ -261,5 +270,29 @@ export class IcyLiveStream implements LiveStream {
       if (refusal) waiter.reject(refusal);
       else waiter.resolve();
     }
+  }
+}
+
+function isPlayRefusal(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotAllowedError';
+}
+
+/**
+ * Runs `start`, handing every rejection of the element's `play()` made during its synchronous
+ * part to `onRejection`; the element's own `play` is put back before this returns.
+ */
+function observingPlay<T>(element: HTMLAudioElement, start: () => T, onRejection: (error: unknown) => void): T {
+  const own = Object.getOwnPropertyDescriptor(element, 'play');
+  const play = element.play;
+  element.play = function (this: HTMLAudioElement) {
+    const promise = play.call(this);
+    promise.catch(onRejection);
+    return promise;
+  };
+  try {
+    return start();
+  } finally {
+    if (own) Object.defineProperty(element, 'play', own);
+    else delete (element as { play?: unknown }).play;
   }
 }

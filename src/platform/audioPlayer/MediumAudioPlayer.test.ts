@@ -89,6 +89,61 @@ describe('MediumAudioPlayer', () => {
     expect(fake.processingState).toBe(state);
   });
 
+  it.each([
+    ['off', 'previous', 0, 0],
+    ['all', 'previous', 0, 2],
+    ['off', 'next', 2, 2],
+    ['all', 'next', 2, 0],
+    ['all', 'previous', 1, 0],
+  ] as const)('with loop %s, %s on track %i goes to track %i', async (mode, command, start, index) => {
+    const fake = player([1000, 1000, 1000]);
+    await fake.setAudioSource(playlist(3), { initialIndex: start });
+    await fake.setLoopMode(mode);
+    await (command === 'previous' ? fake.seekToPrevious() : fake.seekToNext());
+    expect(fake.currentIndex).toBe(index);
+    expect(fake.loadedSource?.uri).toBe(`https://tracks.test/${index}.mp3`);
+  });
+
+  it('plays from the first track when play comes after the last one completed with loop off', async () => {
+    const fake = player([1000, 1000, 1000]);
+    await fake.setAudioSource(playlist(3), { initialIndex: 2 });
+    await fake.play();
+    fake.advanceTo(1000);
+    fake.completeTrack();
+    await flush();
+    expect(fake.processingState).toBe('completed');
+    void fake.play();
+    await flush();
+    expect(fake.currentIndex).toBe(0);
+    expect(fake.loadedSource?.uri).toBe('https://tracks.test/0.mp3');
+    expect(fake.position).toBe(0);
+    expect(fake.processingState).toBe('ready');
+    expect(fake.sounding).toBe(true);
+  });
+
+  it.each(['next', 'previous'] as const)('shows the start of the %s track while it loads', async (command) => {
+    const fake = new FakeAudioPlayer();
+    let release: ((duration: number) => void) | undefined;
+    fake.onLoad = () => (release ? new Promise<number>((resolve) => (release = resolve)) : 5000);
+    await fake.setAudioSource(playlist(3), { initialIndex: 1 });
+    await fake.play();
+    fake.reportTime(3000);
+    expect(fake.position).toBe(3000);
+    const positions: number[] = [];
+    fake.position$.subscribe((p) => positions.push(p));
+    release = () => undefined;
+    const moved = command === 'next' ? fake.seekToNext() : fake.seekToPrevious();
+    await flush();
+    expect(fake.processingState).toBe('loading');
+    expect(fake.currentIndex).toBe(command === 'next' ? 2 : 0);
+    expect(fake.position).toBe(0);
+    expect(positions.at(-1)).toBe(0);
+    expect(fake.sequenceState?.currentIndex).toBe(command === 'next' ? 2 : 0);
+    release(5000);
+    await moved;
+    expect(fake.position).toBe(0);
+  });
+
   it('moves on to the next track in shuffle order and plays it without a new play', async () => {
     const fake = player([1000, 1000, 1000, 1000]);
     const source = playlist(4, () => 0);
@@ -135,13 +190,27 @@ describe('MediumAudioPlayer', () => {
   });
 
   describe('when the playlist changes under it', () => {
-    it('keeps the current track when one before it is removed', async () => {
-      const fake = player([1000, 1000, 1000]);
+    it.each([
+      [2, 0],
+      [2, 1],
+      [1, 0],
+    ])('keeps the current track %i, its position and its load when track %i before it is removed', async (current, removed) => {
+      const fake = player([5000, 5000, 5000]);
       const source = playlist(3);
-      await fake.setAudioSource(source, { initialIndex: 2 });
-      await source.removeAt(0);
-      expect(fake.currentIndex).toBe(1);
-      expect(fake.loadedSource?.uri).toBe('https://tracks.test/2.mp3');
+      await fake.setAudioSource(source, { initialIndex: current });
+      await fake.play();
+      fake.reportTime(1500);
+      const loads = fake.calls.length;
+      const loadedSource = fake.loadedSource;
+      await source.removeAt(removed);
+      await flush();
+      expect(fake.currentIndex).toBe(current - 1);
+      expect(fake.loadedSource).toBe(loadedSource);
+      expect(fake.position).toBe(1500);
+      expect(fake.processingState).toBe('ready');
+      expect(fake.sounding).toBe(true);
+      expect(fake.sequenceState?.currentIndex).toBe(current - 1);
+      expect(fake.calls.length).toBe(loads);
     });
 
     it('goes on with the next track when the current one is removed, and empties when the last goes', async () => {

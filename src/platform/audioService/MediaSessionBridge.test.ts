@@ -152,6 +152,23 @@ describe('MediaSessionBridge', () => {
     expect(session.positions.at(-1)).toEqual({ duration: 90, position: 30, playbackRate: 1.25 });
   });
 
+  it.each([
+    [1, 15],
+    [1.5, 17.5],
+  ])('puts a new item of a playing state taken 5 s ago at speed %s at the position now, %s s', async (speed, seconds) => {
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
+    try {
+      const { session, handler } = await started();
+      handler.playbackState.next(
+        new PlaybackState({ processingState: 'ready', playing: true, updatePosition: 10_000, updateTime: Date.now() - 5000, speed }),
+      );
+      handler.mediaItem.next(new MediaItem({ id: 'b', title: 'B', duration: 90_000 }));
+      expect(session.positions.at(-1)).toEqual({ duration: 90, position: seconds, playbackRate: speed });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('survives a browser that refuses the position state', async () => {
     const session = new FakeSession();
     session.refusePositions = true;
