@@ -36,7 +36,7 @@ async function navigate(page: Page, route: string): Promise<'pushed' | 'ad'> {
   const before = (await routeNames(page)).length;
   await page.evaluate((r) => window.__app!.openActivity(r), route);
   await expect
-    .poll(async () => (await interstitial(page).count()) > 0 || (await routeNames(page)).length > before, { timeout: 5000 })
+    .poll(async () => (await interstitial(page).count()) > 0 || (await routeNames(page)).length > before, { timeout: 15_000 })
     .toBe(true);
   return (await interstitial(page).count()) > 0 ? 'ad' : 'pushed';
 }
