@@ -6,14 +6,15 @@ afterEach(() => {
 });
 
 describe('runsAsTopPage', () => {
+  const blocked = (): Window => {
+    throw new DOMException('Blocked a frame', 'SecurityError');
+  };
   it.each([
-    ['the top page', (win: Window) => win, true],
-    ['a frame under another page', () => ({}), false],
-    ['a frame that has lost its page', () => null, false],
-    ['a frame whose top cannot be read', () => {
-      throw new DOMException('Blocked a frame', 'SecurityError');
-    }, false],
-  ])('%s: %s', (_, top, expected) => {
+    ['the top page', true, (win: Window) => win],
+    ['a frame under another page', false, () => ({}) as Window],
+    ['a frame that has lost its page', false, () => null],
+    ['a frame whose top cannot be read', false, blocked],
+  ])('%s: %s', (_, expected, top: (win: Window) => Window | null) => {
     const win = {} as Window;
     Object.defineProperty(win, 'top', { get: () => top(win) });
     expect(runsAsTopPage(win)).toBe(expected);
