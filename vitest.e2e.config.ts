@@ -10,5 +10,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The machine that runs these is shared and often busy: a condition polled for gets 15 s
+    // unless its test says otherwise, not the default of 1 s.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -5,7 +5,7 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
-import { answeredNotices, baseUrl, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
+import { answeredNotices, baseUrl, launchBrowser, newPhone, screenshot, sharedBrowser, waitForApp } from './harness';
 
 const PDF = routes.goldenRulesPdf;
 const START = routes.startDashboard;
@@ -37,7 +37,7 @@ async function navigate(page: Page, route: string): Promise<'pushed' | 'ad'> {
   const before = (await routeNames(page)).length;
   await page.evaluate((r) => window.__app!.openActivity(r), route);
   await expect
-    .poll(async () => (await interstitial(page).count()) > 0 || (await routeNames(page)).length > before, { timeout: 5000 })
+    .poll(async () => (await interstitial(page).count()) > 0 || (await routeNames(page)).length > before, { timeout: 15_000 })
     .toBe(true);
   return (await interstitial(page).count()) > 0 ? 'ad' : 'pushed';
 }
@@ -76,6 +76,26 @@ describe('interstitials', () => {
     const pings: string[] = await (await fetch(`${adSettings()}/control/pings`)).json();
     expect(pings.some((ping) => /[?&]a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/.test(ping))).toBe(true);
     await close();
+  });
+
+  test('the ping is a plain GET: the browser adds no cache headers to it', async () => {
+    await answerPingsWith({});
+    const loopbackOnly = await launchBrowser({ loopbackOnly: true });
+    const { context, page } = await newPhone(loopbackOnly, { storage: answeredNotices, interceptRequests: false });
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
+    await page.goto(`${baseUrl()}?e2e=1`);
+    // The app prints the answer once the ping has come back, so the host has seen it by then.
+    await expect.poll(() => console.some((line) => line.startsWith('Ping url -> ')) && console.includes('{}'), { timeout: 15_000 }).toBe(true);
+    const cacheBuster = new URL(console.find((line) => line.startsWith('Ping url -> '))!.slice('Ping url -> '.length)).searchParams.get('_cb');
+    const seen: { ping: string; headers: string[] }[] = await (await fetch(`${adSettings()}/control/ping-headers`)).json();
+    // This page's launch ping (the other tests' pages run with interception, which adds cache headers).
+    const own = seen.filter(({ ping }) => ping.endsWith(`&l=1&f=0&_cb=${cacheBuster}`));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own[0].headers).toEqual(expect.arrayContaining(['host', 'user-agent', 'origin']));
+    expect(own.map(({ headers }) => headers.filter((name) => name === 'pragma' || name === 'cache-control'))).toEqual(own.map(() => []));
+    await context.close();
+    await loopbackOnly.close();
   });
 
   test('the back key on an ad closes it and completes the held navigation; the page under it stays', async () => {

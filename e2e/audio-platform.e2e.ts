@@ -94,7 +94,7 @@ describe('audio player on a media element', () => {
     expect(first.playing).toBe(true);
     expect(first.duration).toBeGreaterThan(1000);
     expect(first.duration).toBeLessThan(1600);
-    await page.waitForFunction(() => (window.__probe.states as string[]).at(-1) === 'completed', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => (window.__probe.states as string[]).at(-1) === 'completed', undefined, { timeout: 20_000 });
     const probe = await page.evaluate(() => window.__probe);
     expect(probe.indexes).toEqual([undefined, 0, 1]);
     expect(probe.states).toEqual(expect.arrayContaining(['loading', 'ready', 'completed']));
@@ -210,7 +210,10 @@ describe('Media Session bridge', () => {
       installed.pause?.({ action: 'pause' });
       installed.nexttrack?.({ action: 'nexttrack' });
       installed.seekto?.({ action: 'seekto', seekTime: 12.5 });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Until the three actions have reached the handler and the item shows (15 s at most on a busy machine).
+      for (const deadline = Date.now() + 15_000; (calls.length < 3 || !session.metadata) && Date.now() < deadline; ) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       const metadata = session.metadata;
       return {
         metadata: metadata && { title: metadata.title, artist: metadata.artist, album: metadata.album, art: metadata.artwork.map((a) => a.src) },
@@ -285,7 +288,7 @@ describe('radio', () => {
     await page.waitForFunction(() => window.__probe.state === 'ready', undefined, { timeout: 15_000 });
     try {
       await fetch(`${controlUrl}/source/stop?station=spare`, { method: 'POST' });
-      await page.waitForFunction(() => window.__probe.state === 'buffering', undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__probe.state === 'buffering', undefined, { timeout: 20_000 });
     } finally {
       await fetch(`${controlUrl}/source/start?station=spare`, { method: 'POST' });
     }

@@ -63,7 +63,7 @@ describe('audio player', () => {
     await expect.poll(() => sessionMetadata(page).then((m) => m?.title)).toBe(titles[0]);
     // Streamed tracks show the app's default picture, from the temporary directory.
     await expect.poll(() => sessionMetadata(page).then((m) => m?.artwork[0] ?? '')).toMatch(/^blob:/);
-    await expect.poll(async () => seconds(await text(page, 'position')), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => seconds(await text(page, 'position')), { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
     await button(page, 'Pause').waitFor();
     expect(await sessionHandlers(page)).toEqual(expect.arrayContaining(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']));
 
@@ -129,7 +129,17 @@ describe('audio player', () => {
     await openActivity(page, JUZ_AMMA);
     await button(page, 'Pause').waitFor();
     expect(await text(page, 'title')).toBe(title);
-    await expect.poll(async () => seconds(await text(page, 'position'))).toBeGreaterThanOrEqual(1);
+    // Wait for the page's position label to move past the first second (a busy machine plays slowly).
+    await page.waitForFunction(
+      () => {
+        const labels = document.querySelectorAll<HTMLElement>('[data-audio="position"]');
+        const label = labels[labels.length - 1]?.innerText ?? '';
+        return label.split(':').reduce((total, part) => total * 60 + Number(part), 0) >= 1;
+      },
+      null,
+      { timeout: 20_000 },
+    );
+    expect(seconds(await text(page, 'position'))).toBeGreaterThanOrEqual(1);
 
     await page.goBack();
     await openActivity(page, JUZ_TABARAK);
@@ -191,7 +201,7 @@ describe('audio player', () => {
     await seconds.press('ArrowUp');
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => page.locator('[data-audio="sleep-timer"]').innerText()).toMatch(/0 min : [12] sec/);
-    await expect.poll(() => sessionState(page), { timeout: 6_000 }).toBe('paused');
+    await expect.poll(() => sessionState(page), { timeout: 15_000 }).toBe('paused');
     expect(await page.locator('[data-audio="sleep-timer"]').innerText()).toBe('Sleep timer');
     await close();
   });

@@ -53,7 +53,7 @@ async function back(page: Page, stack: string[]): Promise<void> {
 /** A back from the bottom page: the tab shows what it held before the app. */
 async function leaves(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
-  await expect.poll(() => page.url(), { timeout: 5000 }).toContain(BEFORE);
+  await expect.poll(() => page.url(), { timeout: 15_000 }).toContain(BEFORE);
 }
 
 describe('browser history', () => {
@@ -76,11 +76,17 @@ describe('browser history', () => {
     const { page, close } = await openApp();
     await open(page, MAIN);
     await back(page, [START]);
-    await page.evaluate(() => history.forward());
-    // Give the forward time to land before checking that it changed nothing.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Wait for the forward to land (its popstate) and for the app's answer to it, then check
+    // that it changed nothing.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+          history.forward();
+        }),
+    );
+    await expect.poll(() => hashOf(page)).toBe(`#${START}`);
     expect(await routeNames(page)).toEqual([START]);
-    expect(hashOf(page)).toBe(`#${START}`);
 
     await open(page, BOOKS);
     await back(page, [START]);

@@ -29,7 +29,7 @@ describe('crash reports before the SDK is ready', () => {
     await expect.poll(() => sdkAsked).toBe(true);
     release();
     await expect
-      .poll(() => page.evaluate(() => window.__app!.crashReportEvents().map((e) => e.tags ?? {})), { timeout: 10_000 })
+      .poll(() => page.evaluate(() => window.__app!.crashReportEvents().map((e) => e.tags ?? {})), { timeout: 20_000 })
       .toContainEqual(expect.objectContaining({ activity: 'audio_player_activity', versionCode: '1044', appVersion: '4.1.1' }));
     await context.close();
   });
@@ -56,7 +56,7 @@ describe('crash reports before the SDK is ready', () => {
       page.evaluate(() =>
         window.__app!.crashReportEvents().flatMap((e) => (e as { exception?: { values?: { value?: string }[] } }).exception?.values?.map((v) => v.value) ?? []),
       );
-    await expect.poll(messages, { timeout: 10_000 }).toEqual(expect.arrayContaining(['thrown in a listener', 'thrown in a timer']));
+    await expect.poll(messages, { timeout: 20_000 }).toEqual(expect.arrayContaining(['thrown in a listener', 'thrown in a timer']));
     await context.close();
   });
 });

@@ -11,6 +11,11 @@ export const baseUrl = (): string => inject('baseUrl');
 export interface LaunchOptions {
   /** Playwright turns the back-forward cache off; a test of restored pages turns it on again. */
   backForwardCache?: boolean;
+  /**
+   * Resolves no host name but loopback, so that nothing leaves the machine even in a context
+   * that does not intercept requests (see `PhoneOptions.interceptRequests`).
+   */
+  loopbackOnly?: boolean;
 }
 
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
@@ -25,6 +30,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.loopbackOnly ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] : []),
     ],
   });
 }
@@ -64,6 +70,12 @@ export interface PhoneOptions {
   bypassCsp?: boolean;
   /** Device pixels per CSS pixel; 1 unless told. */
   deviceScaleFactor?: number;
+  /**
+   * False leaves out the interception that aborts requests leaving loopback: while it is on, the
+   * browser's cache is off and every request carries Pragma and Cache-Control, so a test of the
+   * headers the app sends turns it off (in a browser launched with `loopbackOnly`).
+   */
+  interceptRequests?: boolean;
 }
 
 export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -76,7 +88,7 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
     serviceWorkers: 'block',
     bypassCSP: options.bypassCsp ?? false,
   });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  if (options.interceptRequests ?? true) await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(markTestBrowser);
   await watchContentSecurityPolicy(context);
   if (options.storage) {

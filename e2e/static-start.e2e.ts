@@ -18,14 +18,21 @@ describe('the static start page', () => {
       await released;
       await route.continue();
     });
-    const bootScript = page.waitForResponse((response) => response.url().endsWith('/boot.js'));
+    // An async script's load event comes right after it has run: then its tap listener is there.
+    await context.addInitScript(() => {
+      document.addEventListener(
+        'load',
+        (event) => {
+          if (event.target instanceof HTMLScriptElement && event.target.src.endsWith('/boot.js')) (window as { __bootRan?: boolean }).__bootRan = true;
+        },
+        true,
+      );
+    });
     await page.goto(`${baseUrl()}?e2e=1`, { waitUntil: 'commit' });
     const boot = page.locator('#boot');
     await boot.waitFor();
     expect(await boot.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('file_1647277210052.jpg');
-    await bootScript;
-    // The script runs in the task after it has arrived.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await page.waitForFunction(() => (window as { __bootRan?: boolean }).__bootRan === true, null, { timeout: 20_000 });
     await boot.click();
     release();
     await expect

@@ -3,10 +3,10 @@
 // offline, answers the app's own addresses with its page, and carries the push service's worker
 // script, so that push needs no second worker (a second one in the same scope would replace this).
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { settings } from './settings';
-import { opensApp, passesThrough } from './app/serviceWorker/serviceWorkerRequests';
+import { opensApp, passesThrough, withFrameAncestors } from './app/serviceWorker/serviceWorkerRequests';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
 
@@ -32,6 +32,15 @@ self.addEventListener('message', (event) => {
 // The first install controls the page that installed it, so it works offline at once.
 clientsClaim();
 cleanupOutdatedCaches();
+// Every navigation the worker answers (the app's page, and the archive pages and error pages that
+// the app's web views show) says that only the app's own pages may frame it. The precache answers
+// them all, also through the app-page handler below, which asks it for index.html.
+addPlugins([
+  {
+    handlerWillRespond: ({ event, response }) =>
+      Promise.resolve(event instanceof FetchEvent && event.request.mode === 'navigate' ? withFrameAncestors(response) : response),
+  },
+]);
 precacheAndRoute(self.__WB_MANIFEST);
 
 // Any address of the app opens its page (a link shared with a trailing slash or a sub-path

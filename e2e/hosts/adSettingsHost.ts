@@ -1,6 +1,7 @@
 // Stand-in for the builder's ad-settings service: answers "/v3/ping/" with the answer the tests
-// chose (POST /control/answer), records every ping (GET /control/pings), and serves a page for
-// the promotion's dialog that calls the app's "closeWebView" handler.
+// chose (POST /control/answer), records every ping (GET /control/pings) and the names of the
+// headers each ping came with (GET /control/ping-headers, kept for the whole run), and serves a
+// page for the promotion's dialog that calls the app's "closeWebView" handler.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { TestHost } from './types';
@@ -24,12 +25,14 @@ export const adSettingsHost: TestHost = {
   async start() {
     let answer = '{}';
     const pings: string[] = [];
+    const pingHeaders: { ping: string; headers: string[] }[] = [];
     const server = createServer((request: IncomingMessage, response: ServerResponse) => {
       void (async () => {
         const url = new URL(request.url ?? '/', 'http://127.0.0.1');
         const cors = { 'access-control-allow-origin': '*' };
         if (url.pathname === '/v3/ping/') {
           pings.push(url.pathname + url.search);
+          pingHeaders.push({ ping: url.pathname + url.search, headers: Object.keys(request.headers) });
           response.writeHead(200, { ...cors, 'content-type': 'application/json', 'cache-control': 'no-store' });
           response.end(answer);
         } else if (url.pathname === '/control/answer' && request.method === 'POST') {
@@ -38,6 +41,8 @@ export const adSettingsHost: TestHost = {
           response.writeHead(204).end();
         } else if (url.pathname === '/control/pings') {
           response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(pings));
+        } else if (url.pathname === '/control/ping-headers') {
+          response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(pingHeaders));
         } else if (url.pathname === '/promotion.html') {
           response.writeHead(200, { ...cors, 'content-type': 'text/html; charset=utf-8' }).end(PROMOTION_PAGE);
         } else {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { opensApp, passesThrough } from './serviceWorkerRequests';
+import { opensApp, passesThrough, withFrameAncestors } from './serviceWorkerRequests';
 
 const ORIGIN = 'https://app.example';
 
@@ -44,5 +44,25 @@ describe('opensApp', () => {
     ['/other/', '/sub/', false],
   ])('%s in the scope %s: %s', (path, scope, expected) => {
     expect(opensApp(path, scope)).toBe(expected);
+  });
+});
+
+describe('withFrameAncestors', () => {
+  it('keeps status, headers and body of the page and adds the frame-ancestors policy', async () => {
+    const page = new Response('<!doctype html><title>App</title>', { status: 200, statusText: 'OK', headers: { 'Content-Type': 'text/html' } });
+    const answer = withFrameAncestors(page);
+    expect([answer.status, answer.statusText, answer.headers.get('content-type')]).toEqual([200, 'OK', 'text/html']);
+    expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(await answer.text()).toBe('<!doctype html><title>App</title>');
+  });
+
+  it("keeps a policy the server sent beside its own, so that both hold", () => {
+    const answer = withFrameAncestors(new Response('', { headers: { 'Content-Security-Policy': "default-src 'self'" } }));
+    expect(answer.headers.get('content-security-policy')).toBe("default-src 'self', frame-ancestors 'self'");
+  });
+
+  it('passes on an answer whose headers cannot be read', () => {
+    const opaque = { type: 'opaqueredirect', status: 0 } as Response;
+    expect(withFrameAncestors(opaque)).toBe(opaque);
   });
 });

@@ -36,3 +36,18 @@ export function opensApp(pathname: string, scopePath: string): boolean {
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !/\.[A-Za-z0-9]+$/.test(last) || /\.html?$/i.test(last);
 }
+
+/** Only the app's own pages may frame what the worker answers a navigation with. */
+export const FRAME_ANCESTORS_POLICY = "frame-ancestors 'self'";
+
+/**
+ * The answer to a navigation with the header that keeps other sites from framing the app (the
+ * page's own policy is a meta tag, which cannot say this). An answer whose headers cannot be
+ * read (opaque, a redirect) is passed on as it is.
+ */
+export function withFrameAncestors(response: Response): Response {
+  if (response.type === 'opaque' || response.type === 'opaqueredirect' || response.status === 0) return response;
+  const headers = new Headers(response.headers);
+  headers.append('Content-Security-Policy', FRAME_ANCESTORS_POLICY);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}

@@ -9,6 +9,7 @@ import { settings } from '@/settings';
 import { e2eModeRequested } from './e2eMode';
 import { rootAddress } from './rootAddress';
 import { startApp, type StartupTestSupport } from './startApp';
+import { runsAsTopPage, showFramedNotice } from './topPage';
 
 export function prepareServices(services: AppServices): void {
   // Later readers find the store ready or wait for it; start-up does not.
@@ -18,6 +19,12 @@ export function prepareServices(services: AppServices): void {
 }
 
 export async function main(): Promise<void> {
+  // Before anything else runs: framed, the app starts no service and writes nothing.
+  if (!runsAsTopPage(window)) {
+    const container = document.getElementById('root') ?? document.body;
+    showFramedNotice(container, new URL(import.meta.env.BASE_URL, window.location.origin).href);
+    return;
+  }
   const root = rootAddress(window.location.href, import.meta.env.BASE_URL);
   if (root !== null) window.history.replaceState(window.history.state, '', root);
   // The test hook stays out of the normal start bundle: it is loaded only when asked for.

@@ -189,9 +189,12 @@ describe('PdfCubit connectivity', () => {
     expect(t.connectivity.listenerCount).toBe(0);
   });
 
-  it('keeps waiting while the probe cannot be reached', async () => {
+  it.each([
+    ['cannot be reached', new ConnectivityLookupError('no route')],
+    ['answers false', false],
+  ])('keeps the error and waits while the probe %s', async (_, lookup) => {
     const t = await afterNetworkFailure();
-    t.connectivity.lookup = new ConnectivityLookupError('no route');
+    t.connectivity.lookup = lookup;
     t.connectivity.change('wifi');
     await settle();
     expect(t.cubit.state).toBeInstanceOf(PdfRefreshError);

@@ -172,6 +172,22 @@ describe('PdfDocumentPage', () => {
     await waitFor(() => expect(screen.queryByText('The page number must be in the range [1..1]')).toBeNull());
   });
 
+  // The field holds the book's last page and nothing past it.
+  it.each([
+    ['604', '604'],
+    ['605', '60'],
+  ])('in a 604-page book, typing %s in the go-to-page field leaves %s', async (typed, kept) => {
+    renderInApp(() => <PdfReaderPage activity={activityWith(1)} />);
+    await waitFor(() => expect(bar().textContent).toBe('page 1 of 604'));
+    await userEvent.click(bar());
+    expect(await screen.findByText('The page number must be in the range [1..604]')).toBeTruthy();
+    const field = screen.getByRole('textbox', { name: 'Page number' }) as HTMLInputElement;
+    await userEvent.type(field, typed);
+    expect(field.value).toBe(kept);
+    await userEvent.click(screen.getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(bar().textContent).toBe(`page ${kept} of 604`));
+  });
+
   it('shares the book under its display name from the app-bar button', async () => {
     await openOnePageBook();
     await act(() => userEvent.click(screen.getByRole('button', { name: 'Share' })));

@@ -24,6 +24,7 @@ describe('openArchivePage', () => {
     ['a missing page', '/pages/upcoming.html', [`downloaded_assets${ROUTE}/pages/upcoming.html`]],
     ['a page outside the archive, which is not read', '/../htmlarchive_1641391383_a619adce7f/index.html', []],
     ['an encoded way out, not read either', '/%2e%2e/%2e%2e/index.html', []],
+    ['a double-encoded way out, not read either', '/..%252fhtmlarchive_1641391383_a619adce7f/index.html', []],
   ])('opens the error page for %s', async (_, subPath, reads) => {
     const { assets, pushed, opener, descriptor } = setUp();
     await openArchivePage(ROUTE, subPath, descriptor, opener);

@@ -30,6 +30,7 @@ describe('archivePagePath', () => {
     ['/pages/about.html', 'downloaded_assets/htmlarchive_x/pages/about.html'],
     ['/pages/%D8%B3%D9%88%D8%B1%D8%A9.html', 'downloaded_assets/htmlarchive_x/pages/%D8%B3%D9%88%D8%B1%D8%A9.html'],
     ['/page2.html#top', 'downloaded_assets/htmlarchive_x/page2.html#top'],
+    ['/pages/100%25.html', 'downloaded_assets/htmlarchive_x/pages/100%25.html'],
   ])('keeps %s inside the archive', (subPath, path) => expect(archivePagePath('/htmlarchive_x', subPath)).toBe(path));
 
   it.each([
@@ -43,6 +44,11 @@ describe('archivePagePath', () => {
     ['an encoded slash', '/..%2findex.html'],
     ['an encoded slash alone', '/pages%2Fabout.html'],
     ['an encoded backslash', '/..%5cindex.html'],
+    ['a double-encoded slash', '/..%252fhtmlarchive_y/index.html'],
+    ['a double-encoded parent', '/%252e%252e/htmlarchive_y/index.html'],
+    ['a double-encoded backslash', '/..%255cindex.html'],
+    ['an escape spelt out in escapes', '/%25%32%65%25%32%65/index.html'],
+    ['a double-encoded letter', '/pages/%2561bout.html'],
     ['a backslash', '/..\\index.html'],
     ['a backslash alone', '/pages\\about.html'],
     ['an absolute address', '//evil.example/page.html'],

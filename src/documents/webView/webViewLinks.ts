@@ -36,7 +36,8 @@ export function splitDeepLink(url: string): DeepLinkTarget {
 /**
  * The asset path of a page of the archive at `route`, or null when the sub-path would leave the
  * archive's folder: a ".." or "." segment, an empty segment (an absolute address), a backslash,
- * control characters, or an encoded dot, slash or backslash, which servers decode differently.
+ * control characters, an encoded dot, slash or backslash, which servers decode differently, or
+ * an escape still left after one decoding, which a host that decodes twice would read as any of those.
  */
 export function archivePagePath(route: string, subPath: string): string | null {
   if (!/^\/[^/\\]+$/.test(route) || route === '/..' || route === '/.') return null;
@@ -47,6 +48,7 @@ export function archivePagePath(route: string, subPath: string): string | null {
   } catch {
     return null;
   }
+  if (/%[0-9a-f]{2}/i.test(decoded)) return null;
   if (decoded.includes('\\') || [...decoded].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return null;
   const pathOnly = decoded.split(/[?#]/)[0];
   if (pathOnly.slice(1).split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) return null;

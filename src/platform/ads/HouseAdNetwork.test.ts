@@ -74,6 +74,24 @@ describe('HouseAdNetwork interstitials', () => {
     expect(events).toEqual(['loaded', 'displayed', 'loggingImpression']);
   });
 
+  // One load is good for one show, whether that show displayed the ad or failed.
+  it.each([
+    ['a shown ad', {}, ['loaded', 'displayed', 'loggingImpression']],
+    ['a show that failed', { showFails: true }, ['loaded', 'error']],
+  ])('after %s, a second show with no new load answers false and shows nothing', async (_case, behaviour, expected) => {
+    const { network, events, listener } = setUp(behaviour);
+    await network.loadInterstitialAd('p', listener);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
+    expect(await network.showInterstitialAd(0)).toBe(true);
+    network.closeInterstitial();
+    document.body.innerHTML = '';
+    const seen = events.length;
+    expect(await network.showInterstitialAd(0)).toBe(false);
+    expect(events.slice(0, expected.length)).toEqual(expected);
+    expect(events.slice(seen)).toEqual([]);
+    expect(document.querySelector('[data-house-interstitial]')).toBeNull();
+  });
+
   it('a show that fails reports an error instead of displaying', async () => {
     const { network, events, listener } = setUp({ showFails: true });
     await network.loadInterstitialAd('p', listener);

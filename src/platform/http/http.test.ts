@@ -11,6 +11,12 @@ describe('FetchHttpClient', () => {
     const offline = new FetchHttpClient(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(offline.get('https://example.test/')).rejects.toThrow('Failed to fetch');
   });
+
+  it('asks fetch for a plain GET: no cache mode or other option that adds headers of its own', async () => {
+    const fetchFunction = vi.fn(async () => new Response('{}'));
+    await new FetchHttpClient(fetchFunction).get('https://example.test/v3/ping/?_cb=1');
+    expect(fetchFunction.mock.calls[0]).toEqual(['https://example.test/v3/ping/?_cb=1', { method: 'GET', headers: {} }]);
+  });
 });
 
 describe('HandlerHttpClient', () => {

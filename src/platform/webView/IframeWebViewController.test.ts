@@ -131,6 +131,19 @@ describe('IframeWebViewController', () => {
     expect(controller.canGoBackOrForward(1)).toBe(true);
   });
 
+  // Two loads; the steps asked from each entry, and whether that entry has them.
+  it.each([
+    ['the last entry', 0, [-2, -1, 0, 1, 2], [false, true, false, false, false]],
+    ['the first entry', -1, [-1, 0, 1, 2], [false, false, true, false]],
+  ])('on %s tells which steps it can take', async (_, back, steps, expected) => {
+    vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('offline'));
+    const { controller } = makeView();
+    controller.loadUrl('https://a.example/');
+    controller.loadUrl('https://b.example/');
+    controller.goBackOrForward(back);
+    expect(steps.map((n) => controller.canGoBackOrForward(n))).toEqual(expected);
+  });
+
   it('retries the failed address when the error page that stands in for it is reloaded', async () => {
     const fetch = vi.spyOn(window, 'fetch').mockImplementation(
       answering(async (input) =>

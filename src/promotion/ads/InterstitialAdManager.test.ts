@@ -203,6 +203,19 @@ describe('InterstitialPlacement operations', () => {
   });
 });
 
+describe('InterstitialAdManager.attachPlacements', () => {
+  // The threshold is drawn from 2 to 5, both ends included.
+  it.each([
+    [0, 2],
+    [0.9999, 5],
+  ])('with random %s draws the navigation threshold %s', (random, threshold) => {
+    const manager = new InterstitialAdManager({ random: () => random });
+    manager.placements.push(new InterstitialPlacement('p0'));
+    manager.attachPlacements();
+    expect(manager.navigationThreshold).toBe(threshold);
+  });
+});
+
 describe('randomInRange', () => {
   it('yields each of 2..5 and nothing else', () => {
     expect([0, 0.249, 0.25, 0.5, 0.75, 0.9999].map((r) => randomInRange(2, 5, () => r))).toEqual([2, 2, 3, 4, 5, 5]);

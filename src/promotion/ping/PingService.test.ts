@@ -4,7 +4,9 @@ import { FakeLifecycle } from '@/platform/lifecycle';
 import { clearLog, logEntries } from '@/platform/log/log';
 import { InterstitialAdManager } from '@/promotion/ads/InterstitialAdManager';
 import { APP_KEY, pingSettings } from '../testAds';
+import { PingSettings } from '@/app/config/PingSettings';
 import { PingService, REPING_DELAY_MS } from './PingService';
+import { buildPingUrl } from './pingUrl';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -102,10 +104,27 @@ describe('PingService.ping', () => {
     });
     await settle();
     expect(consoleLines()).toEqual(['Ping url -> https://ping.example.test/v3/ping/?_v=3&a=&l=1&f=0&_cb=1234567', 'Failed to fetch']);
-    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS - 1);
+    // The literal, not the module's constant: a wrong constant must fail here.
+    await vi.advanceTimersByTimeAsync(1_799_999);
     expect(http.requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(http.requests).toHaveLength(2);
+  });
+});
+
+describe('buildPingUrl', () => {
+  // Only a test server on this machine keeps plain http; every other host is asked over https.
+  it.each([
+    ['https://ping.example.test', 'https://ping.example.test/v3/ping/'],
+    ['http://ping.example.test', 'https://ping.example.test/v3/ping/'],
+    ['http://ping.example.test:8080/any/path', 'https://ping.example.test:8080/v3/ping/'],
+    ['http://127.0.0.2', 'https://127.0.0.2/v3/ping/'],
+    ['http://127.0.0.1:5123', 'http://127.0.0.1:5123/v3/ping/'],
+    ['http://localhost:5123', 'http://localhost:5123/v3/ping/'],
+    ['http://[::1]:5123', 'http://[::1]:5123/v3/ping/'],
+  ])('with the base URL %s asks %s', (baseUrl, expected) => {
+    const url = buildPingUrl(new PingSettings(baseUrl, 'k', 's', true), '/v3/ping/', 1, 0, 5);
+    expect(url.href).toBe(`${expected}?_v=3&a=k&l=1&f=0&_cb=5`);
   });
 });
 
