@@ -48,7 +48,12 @@ describe('interstitials', () => {
     const { page, console, close } = await openApp();
     await page.evaluate(() => window.__app!.promotion.configureHouseAds({ interstitialFill: true, loadDelayMs: 0 }));
     const outcomes: string[] = [];
-    for (let i = 0; i < 8 && !outcomes.includes('ad'); i++) outcomes.push(await navigate(page, PDF));
+    for (let i = 0; i < 8 && !outcomes.includes('ad'); i++) {
+      // An ad still loading (its view's code on a busy machine) lets the navigation through, so
+      // each navigation waits for the load an earlier one started.
+      await expect.poll(async () => (await pacing(page))?.loading).toBe(false);
+      outcomes.push(await navigate(page, PDF));
+    }
     const threshold = (await pacing(page))!.threshold!;
     // The first load comes on the first navigation past the threshold; the ad one navigation later.
     expect(outcomes).toEqual([...Array(threshold + 1).fill('pushed'), 'ad']);

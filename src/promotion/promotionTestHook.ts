@@ -11,7 +11,9 @@ export interface PromotionTestHook {
   setGamificationAnswer(change: GamificationMockOverrides): void;
   refreshGamification(): Promise<void>;
   /** The interstitial pacing as the manager holds it now. */
-  interstitialPacing(): { navigationCount: number; threshold: number | undefined; delay: number; adsSwitch: boolean } | undefined;
+  interstitialPacing():
+    | { navigationCount: number; threshold: number | undefined; delay: number; adsSwitch: boolean; loading: boolean }
+    | undefined;
 }
 
 export function promotionTestHook(root: () => AppRootState | undefined): PromotionTestHook {
@@ -28,7 +30,13 @@ export function promotionTestHook(root: () => AppRootState | undefined): Promoti
       const ping = PingService.instance;
       if (!ping) return undefined;
       const m = ping.manager;
-      return { navigationCount: m.navigationCount, threshold: m.navigationThreshold, delay: m.interstitialDelay, adsSwitch: ping.adsSwitch };
+      return {
+        navigationCount: m.navigationCount,
+        threshold: m.navigationThreshold,
+        delay: m.interstitialDelay,
+        adsSwitch: ping.adsSwitch,
+        loading: m.placements.some((placement) => placement.loading),
+      };
     },
   };
 }
