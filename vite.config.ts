@@ -6,11 +6,19 @@ import { fileURLToPath } from 'node:url';
 import { readSettings } from './src/settings';
 import { contentSecurityPolicy } from './src/app/startup/contentSecurityPolicy';
 import { webManifest } from './src/app/startup/webManifest';
+import { deepLinkRoutes } from './src/app/startup/staticStartPage';
+import { routes } from './src/generated/routes';
 
 // The page title before the app sets its own, so that a bookmark or the task switcher never shows a placeholder.
 function appTitle(title: string): Plugin {
   const escaped = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   return { name: 'app-title', transformIndexHtml: (html) => html.replace('%APP_TITLE%', escaped) };
+}
+
+// The routes for which the static start page leaves its picture out (see public/boot.js).
+function staticStartPage(startRoute: string): Plugin {
+  const deep = deepLinkRoutes(Object.values(routes), startRoute);
+  return { name: 'static-start-page', transformIndexHtml: (html) => html.replace('%DEEP_LINK_ROUTES%', deep) };
 }
 
 // The built page allows exactly the hosts its settings name. Not in development: the dev
@@ -83,6 +91,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       appTitle(displayName),
+      staticStartPage(routes.startDashboard),
       contentSecurityPolicyMeta(contentSecurityPolicy(settings)),
       preloadStartRouteFonts(),
       VitePWA({

@@ -1,7 +1,7 @@
 // `npm run bench` (after `vite build`): the start route's gzipped JavaScript and render-blocking
-// CSS, and start-up to the app's first frame in headless Chromium beside a blank Vite + React
+// CSS, start-up to the app's first frame in headless Chromium beside a blank Vite + React
 // page, unthrottled and with the CPU throttled to a mid-range phone's speed (the median of
-// per-run ratios decides). Further benchmarks that other parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs, bench/audio.mjs, bench/pdf.mjs) run after these when present.
+// per-run ratios decides), and Lighthouse's scores of a new user's first start (bench/lighthouse.mjs). Further benchmarks that other parts of the app add (bench/tile-tap.mjs, bench/search.mjs, bench/webview-tap.mjs, bench/audio.mjs, bench/pdf.mjs) run after these when present.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -11,14 +11,15 @@ import { renderBlockingCss, startBundle } from './startBundle.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { findChromium } from './chromium.mjs';
 import { RETURNING_USER, median, phoneThrottlingRate } from './common.mjs';
+import { lighthouseFirstStart } from './lighthouse.mjs';
 
 const START_BUNDLE_LIMIT_KB = 150;
 const RENDER_BLOCKING_CSS_LIMIT_KB = 5;
 const FIRST_FRAME_RATIO_LIMIT = 2.0;
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const FIRST_FRAME_MARK = 'app-first-frame';
-// A first start also loads the first-run notices: their dialogs and the cleaner of their bodies.
-const FIRST_START_CHUNKS = [/^ConsentNotice-/, /^noticeSanitizer-/];
+// A first start also loads the first-run notices: their dialogs with the cleaner of their bodies.
+const FIRST_START_CHUNKS = [/^ConsentNotice-/];
 
 let failed = false;
 
@@ -148,7 +149,13 @@ function runOthers() {
   }
 }
 
+async function benchFirstStart() {
+  console.log('\n== Lighthouse, first start (privacy notice), mobile: simulated slow 4G and 4x slower CPU, served gzipped ==');
+  if (!(await lighthouseFirstStart(resolve('dist')))) failed = true;
+}
+
 benchStartBundle();
 await benchStartUp();
+await benchFirstStart();
 runOthers();
 if (failed) process.exitCode = 1;

@@ -18,18 +18,20 @@ const PDF_READERS: readonly (readonly [string, string])[] = [
 
 const browser = sharedBrowser();
 
-async function openMainDashboard(): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openDashboard(route: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await newPhone(browser(), { storage: answeredNotices });
-  await page.goto(`${baseUrl()}?e2e=1#${MAIN}`);
-  await page.waitForFunction((main) => {
+  await page.goto(`${baseUrl()}?e2e=1#${route}`);
+  await page.waitForFunction((wanted) => {
     try {
-      return window.__app?.routeNames().join() === main;
+      return window.__app?.routeNames().join() === wanted;
     } catch {
       return false;
     }
-  }, MAIN);
+  }, route);
   return { page, close: () => context.close() };
 }
+
+const openMainDashboard = () => openDashboard(MAIN);
 
 const routeNames = (page: Page) => page.evaluate(() => window.__app!.routeNames());
 /** The titles of the listed hits, in order. */
@@ -101,18 +103,25 @@ describe('offline before the first search', () => {
 });
 
 describe('the first search hit', () => {
-  test('starts below the dark band of the background, where the expanded header lay', async () => {
-    const { page, close } = await openMainDashboard();
+  // The band that the expanded header left empty above the hits: 44 px on the main dashboard
+  // (header 100 high), 94 px on the archives dashboard (150 high).
+  test.each([
+    ['main dashboard', MAIN],
+    ['archives dashboard', routes.archivesDashboard],
+  ])('on the %s starts right under the collapsed header', async (_, route) => {
+    const { page, close } = await openDashboard(route);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
-    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement), { timeout: 15_000 }).toBe(true);
     await field.pressSequentially('pdf');
-    const first = page.getByTestId('dashboard-search-results').getByRole('listitem').first();
-    await first.waitFor();
-    const header = page.locator(`[data-route="${MAIN}"] [data-dashboard-header]`);
-    await expect.poll(async () => (await header.boundingBox())!.height).toBe(56);
-    // The main dashboard's header is 100 high: its band of the picture ends there.
-    expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(100);
+    const results = page.getByTestId('dashboard-search-results');
+    const first = results.getByRole('listitem').first();
+    await first.waitFor({ timeout: 20_000 });
+    await results.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });
+    const header = page.locator(`[data-route="${route}"] [data-dashboard-header]`);
+    await expect.poll(async () => (await header.boundingBox())!.height, { timeout: 15_000 }).toBe(56);
+    const headerBox = (await header.boundingBox())!;
+    await expect.poll(async () => Math.round((await first.boundingBox())!.y), { timeout: 15_000 }).toBe(Math.round(headerBox.y + headerBox.height));
     await close();
   });
 });

@@ -1,11 +1,40 @@
 // The start page as index.html draws it before the app has loaded: the start picture at once,
-// and a tap on it before the app is there still opens the main dashboard. The app's code is
-// held back here until the test lets it through.
+// and a tap on it before the app is there still opens the main dashboard; an address of another
+// page never shows the start picture. The app's code is held back here until the test lets it
+// through.
 import { describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { routes } from '../src/generated/routes';
 import { answeredNotices, baseUrl, newPhone, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
+const START_PICTURE = 'file_1647277210052.jpg';
+
+/** Holds the app's main bundle back until the returned function is called. */
+async function holdApp(context: BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether the static start page draws its picture (the element is laid out with it). */
+const drawsStartPicture = (page: Page) =>
+  page.locator('#boot').evaluate((el, picture) => el.getClientRects().length > 0 && getComputedStyle(el).backgroundImage.includes(picture), START_PICTURE);
+
+const routeNames = (page: Page) =>
+  page.evaluate(() => {
+    try {
+      return window.__app?.routeNames() ?? [];
+    } catch {
+      return [];
+    }
+  });
 
 describe('the static start page', () => {
   test('shows the start picture before the app runs, and a tap on it then opens the main dashboard', async () => {
@@ -39,6 +68,42 @@ describe('the static start page', () => {
       .poll(() => page.evaluate(() => window.__app?.routeNames() ?? []), { timeout: 15_000 })
       .toEqual([routes.startDashboard, routes.mainDashboard]);
     expect(await page.locator('#boot').count()).toBe(0);
+    await context.close();
+  });
+
+  // The start picture's request and its drawing, for addresses that open the start page and for
+  // those that open another page, before the app's code has arrived.
+  test.each([
+    ['the start route', `#${routes.startDashboard}`, true],
+    ['an address naming no page', '#/no-such-page', true],
+    ['a link to the about page', `#${routes.about}`, false],
+    ['a link to the archives dashboard', `#${routes.archivesDashboard}`, false],
+  ])('for %s (%s) draws the start picture: %s', async (_, hash, drawn) => {
+    const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+    const release = await holdApp(context);
+    const pictureRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(START_PICTURE)) pictureRequests.push(request.url());
+    });
+    await page.goto(`${baseUrl()}?e2e=1${hash}`, { waitUntil: 'commit' });
+    await page.locator('#boot').waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await drawsStartPicture(page)).toBe(drawn);
+    release();
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).not.toEqual([]);
+    if (!drawn) expect(pictureRequests).toEqual([]);
+    await context.close();
+  });
+
+  test('a reload on a deeper page does not show the start picture first', async () => {
+    const { context, page } = await newPhone(browser(), { storage: answeredNotices });
+    await page.goto(`${baseUrl()}?e2e=1#${routes.mainDashboard}`);
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual([routes.mainDashboard]);
+    const release = await holdApp(context);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('#boot').waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await drawsStartPicture(page)).toBe(false);
+    release();
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual([routes.mainDashboard]);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 // One first-run notice as an alert dialog: the title as plain text, the body as cleaned HTML
 // in a scrolling area, and the caller's actions. A body that cannot be decoded shows a short
 // error text in its place, so the dialog and its buttons still work.
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { argbToCss } from '@/app/config/ColorArgb';
 import type { NoticeText } from '@/app/config/NoticeText';
 import { textStyleCss } from '@/app/theme/textStyleCss';
@@ -10,7 +10,7 @@ import { developerLog } from '@/platform/log/log';
 import { getUrlLauncher } from '@/platform/urlLauncher';
 import styles from './consentDialog.module.css';
 import { NOTICE_TITLE_ID } from './ConsentGate';
-import { loadNoticeHtml } from './noticeBody';
+import { noticeHtml } from './noticeBody';
 
 export const NOTICE_BODY_ERROR_TEXT = 'This notice could not be shown.';
 
@@ -21,22 +21,21 @@ export interface ConsentDialogProps {
 }
 
 export function ConsentDialog({ text, actions }: ConsentDialogProps) {
-  // undefined while the body is being prepared, null when it cannot be shown.
-  const [body, setBody] = useState<{ text: NoticeText; html: string | null }>();
-  useEffect(() => {
-    let current = true;
-    loadNoticeHtml(text.body).then(
-      (html) => current && setBody({ text, html }),
-      (error: unknown) => {
-        developerLog(`Notice "${text.preferenceKey}": ${error instanceof Error ? error.message : String(error)}`);
-        if (current) setBody({ text, html: null });
-      },
-    );
-    return () => {
-      current = false;
-    };
+  // Prepared while the dialog renders, so that it shows with its body in one frame, never
+  // growing under the reader's eyes; null when the body cannot be shown.
+  const body = useMemo(() => {
+    try {
+      return { html: noticeHtml(text.body) };
+    } catch (error) {
+      return { html: null, error };
+    }
   }, [text]);
-  const html = body?.text === text ? body.html : undefined;
+  useEffect(() => {
+    if (body.html !== null) return;
+    const { error } = body;
+    developerLog(`Notice "${text.preferenceKey}": ${error instanceof Error ? error.message : String(error)}`);
+  }, [body, text]);
+  const html = body.html;
 
   const theme = usePageTheme();
   const textColor = argbToCss(theme.colorScheme.onBackground);
@@ -52,7 +51,7 @@ export function ConsentDialog({ text, actions }: ConsentDialogProps) {
       {/* The content box keeps anything the body positions inside the dialog. It takes the
           keyboard focus, so that a body longer than the screen can be scrolled from the keys. */}
       <div className={styles.content} tabIndex={0}>
-        {html === undefined ? null : html !== null ? (
+        {html !== null ? (
           <div
             className={`notice-body ${styles.body}`}
             onClick={onBodyClick}

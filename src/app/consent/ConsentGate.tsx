@@ -4,13 +4,14 @@
 // them. Declining the privacy terms, or backing out of them, leaves the app with nothing stored.
 import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { AboutText } from '@/app/config/AboutText';
+import type { NoticeText } from '@/app/config/NoticeText';
 import type { PrivacyText } from '@/app/config/PrivacyText';
 import { closeApp } from '@/platform/lifecycle';
 import { developerLog } from '@/platform/log/log';
 import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
 import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import { ErrorDialog } from '@/app/ErrorDialog';
-import { useLazyComponentState } from '@/app/frames/useLazyComponent';
+import { preloadComponent, useLazyComponentState } from '@/app/frames/useLazyComponent';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocListener } from '@/platform/state/useBlocListener';
@@ -116,6 +117,22 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
 
 // The dialogs load with the first notice: most starts show none.
 const loadConsentNotice = () => import('./ConsentNotice').then((m) => m.ConsentNotice);
+
+/**
+ * On a start that will show a notice (one of the two answers is not stored), starts loading the
+ * dialogs and their body's cleaner at once, beside the rest of start-up, rather than when the
+ * gate asks for them after the first screen: on a first start the notice is what the user waits
+ * for. A store that cannot be read shows no notice, so it loads nothing.
+ */
+export async function preloadFirstRunNotices(texts: readonly NoticeText[], store = new ConsentStore()): Promise<void> {
+  let unanswered: boolean;
+  try {
+    unanswered = (await Promise.all(texts.map((text) => store.isAccepted(text)))).includes(false);
+  } catch {
+    return;
+  }
+  if (unanswered) preloadComponent(loadConsentNotice);
+}
 
 function LoadedNotice(props: ConsentNoticeProps) {
   const { component: ConsentNotice, failed, retry } = useLazyComponentState(loadConsentNotice, true, 'The notice');

@@ -2,6 +2,8 @@
 // as UTF-8 (a malformed byte sequence is an error, not a replacement character), then the
 // HTML cleaned of everything that could run, restyle the app or leave it: scripts, event
 // handlers, frames, forms, style sheets, and links other than web, mail and telephone ones.
+import { sanitizeNoticeHtml } from './noticeSanitizer';
+
 export class NoticeBodyError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
@@ -25,11 +27,9 @@ export function decodeNoticeBody(body: string): string {
 }
 
 /**
- * The notice's safe HTML. The cleaner (and its HTML parser library) loads with the first
- * notice, as only a first start shows one; a failed load is an error like a malformed body.
+ * The notice's safe HTML. The cleaner comes with the notices' code, so that a dialog shows with
+ * its body in one frame; throws `NoticeBodyError` for a body that cannot be decoded.
  */
-export async function loadNoticeHtml(body: string): Promise<string> {
-  const html = decodeNoticeBody(body);
-  const { sanitizeNoticeHtml } = await import('./noticeSanitizer');
-  return sanitizeNoticeHtml(html);
+export function noticeHtml(body: string): string {
+  return sanitizeNoticeHtml(decodeNoticeBody(body));
 }

@@ -72,9 +72,9 @@ function SearchableDashboard({ activity, elements }: { activity: DashboardActivi
             storage={storage}
           />
         }
-        // The results start below the dark band of the page background that the expanded header
-        // lies on, not under the collapsed strip, so that the first hit reads clearly.
-        second={<LazySearchResults load={loadDashboardSearchResults} viewProps={{ topInset: Math.max(headerExtent, topInset + activity.headerHeight) }} />}
+        // The results leave room for the header as it stands (the toolbar while the search is
+        // open), so that the first hit starts right under it.
+        second={<LazySearchResults load={loadDashboardSearchResults} viewProps={{ topInset: headerExtent }} />}
       />
       <DashboardAppBar
         actions={buildActions(inputs.actions, menuContext)}

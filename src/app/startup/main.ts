@@ -2,6 +2,7 @@
 import { AppServices } from '@/app/config/AppServices';
 import { ServiceDefaults } from '@/app/config/ServiceDefaults';
 import { ServicePlaceholder } from '@/app/config/ServicePlaceholder';
+import { preloadFirstRunNotices } from '@/app/consent/ConsentGate';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { configureAnalytics } from '@/platform/analytics';
 import { warmUpPreferences } from '@/platform/preferences';
@@ -36,5 +37,7 @@ export async function main(): Promise<void> {
   prepareServices(services);
   // Reads the generated roots in start-up's order and adds the constant settings.
   const configuration = buildAppConfiguration();
+  // A first start shows a notice before anything else: its code loads beside the start-up.
+  void preloadFirstRunNotices([configuration.privacyText, configuration.aboutText]);
   await startApp(configuration, services, testSupport);
 }
