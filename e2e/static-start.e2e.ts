@@ -39,14 +39,7 @@ const routeNames = (page: Page) =>
 describe('the static start page', () => {
   test('shows the start picture before the app runs, and a tap on it then opens the main dashboard', async () => {
     const { context, page } = await newPhone(browser(), { storage: answeredNotices });
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdApp(context);
     // An async script's load event comes right after it has run: then its tap listener is there.
     await context.addInitScript(() => {
       document.addEventListener(
