@@ -6,7 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { readSettings } from './src/settings';
 import { contentSecurityPolicy } from './src/app/startup/contentSecurityPolicy';
 import { webManifest } from './src/app/startup/webManifest';
-import { deepLinkRoutes } from './src/app/startup/staticStartPage';
+import { deepLinkRoutes, noticeAnswerEntries } from './src/app/startup/staticStartPage';
+import { AboutText } from './src/app/config/AboutText';
+import { PrivacyText } from './src/app/config/PrivacyText';
+import { preferenceStorageEntry } from './src/platform/preferences/storageFormat';
 import { routes } from './src/generated/routes';
 
 // The page title before the app sets its own, so that a bookmark or the task switcher never shows a placeholder.
@@ -15,10 +18,15 @@ function appTitle(title: string): Plugin {
   return { name: 'app-title', transformIndexHtml: (html) => html.replace('%APP_TITLE%', escaped) };
 }
 
-// The routes for which the static start page leaves its picture out (see public/boot.js).
+// The routes for which the static start page leaves its picture out, and the stored answers
+// without which a notice covers it (see public/boot.js).
 function staticStartPage(startRoute: string): Plugin {
   const deep = deepLinkRoutes(Object.values(routes), startRoute);
-  return { name: 'static-start-page', transformIndexHtml: (html) => html.replace('%DEEP_LINK_ROUTES%', deep) };
+  const answers = noticeAnswerEntries([PrivacyText.preferenceKey, AboutText.preferenceKey].map((key) => preferenceStorageEntry(key, true)));
+  return {
+    name: 'static-start-page',
+    transformIndexHtml: (html) => html.replace('%DEEP_LINK_ROUTES%', deep).replace('%NOTICE_ANSWERS%', answers),
+  };
 }
 
 // The built page allows exactly the hosts its settings name. Not in development: the dev

@@ -99,4 +99,34 @@ describe('the static start page', () => {
     await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual([routes.mainDashboard]);
     await context.close();
   });
+
+  // On a first start the privacy notice covers the start picture, and the notice (the app's code
+  // and fonts) is what the user waits for; on any other start the picture is the first screen.
+  test.each([
+    { start: 'a first start', storage: {}, expected: 'Low' },
+    { start: 'a start with only the privacy terms answered', storage: Object.fromEntries(Object.entries(answeredNotices).slice(0, 1)), expected: 'Low' },
+    { start: 'a start with both notices answered', storage: answeredNotices, expected: 'High' },
+  ])('on $start fetches the start picture at $expected priority', async ({ storage, expected }) => {
+    const { context, page } = await newPhone(browser(), { storage });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    // Each request's priority as it ends up: an image in view starts low and is raised.
+    const priorities = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.request.url.endsWith(START_PICTURE)) priorities.set(event.requestId, event.request.initialPriority);
+    });
+    cdp.on('Network.resourceChangedPriority', (event) => {
+      if (priorities.has(event.requestId)) priorities.set(event.requestId, event.newPriority);
+    });
+    let loaded = false;
+    cdp.on('Network.loadingFinished', (event) => {
+      if (priorities.has(event.requestId)) loaded = true;
+    });
+    await page.goto(`${baseUrl()}?e2e=1`);
+    // Fetched once: the app's start page reuses what the static one fetched.
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).not.toEqual([]);
+    await expect.poll(() => loaded, { timeout: 20_000 }).toBe(true);
+    expect([...priorities.values()]).toEqual([expected]);
+    await context.close();
+  });
 });

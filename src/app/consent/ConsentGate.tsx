@@ -118,11 +118,24 @@ function showAboutNotice(navigatorKey: NavigatorKey, cubit: ConsentCubit, text: 
 // The dialogs load with the first notice: most starts show none.
 const loadConsentNotice = () => import('./ConsentNotice').then((m) => m.ConsentNotice);
 
+// The notice's first frame, for the start that preloaded it; it may come before the preload has
+// read the store.
+let noticeDrawn = false;
+let reportNoticeDrawn: (() => void) | undefined;
+
+function markNoticeDrawn(): void {
+  noticeDrawn = true;
+  reportNoticeDrawn?.();
+  reportNoticeDrawn = undefined;
+}
+
 /**
  * On a start that will show a notice (one of the two answers is not stored), starts loading the
  * dialogs and their body's cleaner at once, beside the rest of start-up, rather than when the
  * gate asks for them after the first screen: on a first start the notice is what the user waits
- * for. A store that cannot be read shows no notice, so it loads nothing.
+ * for. A store that cannot be read shows no notice, so it loads nothing. Settles at once when no
+ * notice will show, else once the first notice has drawn its first frame (or failed to load):
+ * start-up holds back the work the notice does not need until then.
  */
 export async function preloadFirstRunNotices(texts: readonly NoticeText[], store = new ConsentStore()): Promise<void> {
   let unanswered: boolean;
@@ -131,11 +144,25 @@ export async function preloadFirstRunNotices(texts: readonly NoticeText[], store
   } catch {
     return;
   }
-  if (unanswered) preloadComponent(loadConsentNotice);
+  if (!unanswered || noticeDrawn) return;
+  const drawn = new Promise<void>((resolve) => {
+    reportNoticeDrawn = resolve;
+  });
+  preloadComponent(loadConsentNotice);
+  await drawn;
 }
 
 function LoadedNotice(props: ConsentNoticeProps) {
   const { component: ConsentNotice, failed, retry } = useLazyComponentState(loadConsentNotice, true, 'The notice');
+  const settled = ConsentNotice !== null || failed;
+  useEffect(() => {
+    if (!settled) return;
+    // Once the frame that shows it is on screen: the frame after it has begun.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(markNoticeDrawn);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [settled]);
   if (ConsentNotice) return <ConsentNotice {...props} />;
   // Without this the barrier would cover the app with nothing to answer: the user could only
   // leave. The back key still counts as leaving the notice unanswered.

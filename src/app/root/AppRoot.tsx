@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import type { AppServices } from '@/app/config/AppServices';
 import { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
-import { markFirstFrame } from '@/app/startup/firstFrame';
+import { firstScreenDrawn, markFirstFrame } from '@/app/startup/firstFrame';
 import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
 import { followStartTap, takeStartTap } from '@/app/startup/startTapBeforeMount';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
@@ -44,7 +44,7 @@ export function AppRoot({ configuration, services, onReady }: AppRootProps) {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         markFirstFrame();
-        registerServiceWorker();
+        void firstScreenDrawn().then(registerServiceWorker);
       }, 0);
     });
     return () => {

@@ -8,6 +8,7 @@ import { configureAnalytics } from '@/platform/analytics';
 import { warmUpPreferences } from '@/platform/preferences';
 import { settings } from '@/settings';
 import { e2eModeRequested } from './e2eMode';
+import { holdFirstScreenUntil } from './firstFrame';
 import { rootAddress } from './rootAddress';
 import { startApp, type StartupTestSupport } from './startApp';
 import { runsAsTopPage, showFramedNotice } from './topPage';
@@ -37,7 +38,8 @@ export async function main(): Promise<void> {
   prepareServices(services);
   // Reads the generated roots in start-up's order and adds the constant settings.
   const configuration = buildAppConfiguration();
-  // A first start shows a notice before anything else: its code loads beside the start-up.
-  void preloadFirstRunNotices([configuration.privacyText, configuration.aboutText]);
+  // A first start shows a notice before anything else: its code loads beside the start-up, and
+  // the first screen is the notice's.
+  holdFirstScreenUntil(preloadFirstRunNotices([configuration.privacyText, configuration.aboutText]));
   await startApp(configuration, services, testSupport);
 }

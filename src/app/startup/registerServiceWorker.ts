@@ -2,8 +2,8 @@
 import { developerLog } from '@/platform/log/log';
 
 /**
- * Registers the app's service worker (`src/sw.ts`: the offline start and push) once the first
- * frame is up, so it never holds up start-up. Browsers without service workers (or with them blocked) just run online. An update
+ * Registers the app's service worker (`src/sw.ts`: the offline start and push); start-up calls
+ * it once the first screen is up, so it never holds up start-up. Browsers without service workers (or with them blocked) just run online. An update
  * is installed in the background and takes over at the next start (nothing asks the user).
  */
 export function registerServiceWorker(): void {

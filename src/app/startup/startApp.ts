@@ -1,5 +1,5 @@
 // From the configuration to the running app: crash reports first (the client runs the app at
-// once and holds reports until its SDK has loaded, after the first frame), then the ads step,
+// once and holds reports until its SDK has loaded, after the first screen), then the ads step,
 // then the UI.
 import type { AppConfiguration } from '@/app/config/AppConfiguration';
 import type { AppServices } from '@/app/config/AppServices';
@@ -7,7 +7,8 @@ import type { AppRootState } from '@/app/root/AppRootState';
 import { initializeAds } from '@/promotion/initializeAds';
 import { getCrashReports, type CrashReportOptions } from '@/platform/crashReports';
 import { developerLog, setDebugPrinter } from '@/platform/log/log';
-import { firstFrameDrawn } from './firstFrame';
+import { loadPushSdkAfter } from '@/platform/push';
+import { firstScreenDrawn } from './firstFrame';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSettings';
 import { startUi } from './startUi';
 
@@ -23,8 +24,9 @@ export async function startApp(
   testSupport: StartupTestSupport = {},
 ): Promise<void> {
   setDebugPrinter(() => {});
-  // The SDK itself loads after the first frame; until then the client holds what it is given.
-  const options = { ...configureCrashReportOptions(configuration), loadAfter: firstFrameDrawn(), ...testSupport.crashReportOptions };
+  loadPushSdkAfter(() => firstScreenDrawn());
+  // The SDK itself loads after the first screen; until then the client holds what it is given.
+  const options = { ...configureCrashReportOptions(configuration), loadAfter: firstScreenDrawn(), ...testSupport.crashReportOptions };
   await getCrashReports().start(options, () => runAppAfterAds(configuration, services, testSupport));
   getCrashReports()
     .configureScope(configureCrashReportScope(configuration))

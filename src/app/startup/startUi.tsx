@@ -8,7 +8,7 @@ import { AppRoot } from '@/app/root/AppRoot';
 import type { AppRootState } from '@/app/root/AppRootState';
 import { initializeFirebase } from '@/platform/firebase';
 import { settings } from '@/settings';
-import { firstFrameDrawn } from './firstFrame';
+import { firstScreenDrawn } from './firstFrame';
 import { logAnalyticsInitFailure, registerAnalyticsListener, setUpAnalytics } from './analyticsStartup';
 
 export function startUi(
@@ -17,8 +17,9 @@ export function startUi(
   onAppRootReady?: (state: AppRootState) => void,
 ): void {
   // Not awaited: the analytics listener joins whenever the Firebase core is up. Its SDK loads
-  // after the first frame, so that it does not compete with the start page for the main thread.
-  void firstFrameDrawn()
+  // after the first screen, so that it does not compete with the start page (or a first start's
+  // notice) for the network and the main thread.
+  void firstScreenDrawn()
     .then(() => initializeFirebase(settings.firebase))
     .then(registerAnalyticsListener, logAnalyticsInitFailure);
 

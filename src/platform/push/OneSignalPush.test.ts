@@ -75,6 +75,20 @@ describe('OneSignalPush', () => {
     expect(sdk.init).toHaveBeenCalledWith({ appId: APP_ID, ...expected });
   });
 
+  it('takes the set-up calls at once but loads the SDK only after what it is told to wait for', async () => {
+    const { sdk, load } = stubSdk();
+    const loadSdk = vi.fn(load);
+    let firstScreen!: () => void;
+    const push = new OneSignalPush({ loadSdk, loadAfter: () => new Promise<void>((resolve) => (firstScreen = resolve)) });
+    const settling = setUp(push, () => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loadSdk).not.toHaveBeenCalled();
+    firstScreen();
+    const settled = await settling;
+    expect(settled.map((s) => s.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
+    expect(sdk.init).toHaveBeenCalledWith({ appId: APP_ID });
+  });
+
   it('rejects calls made before the app id is set', async () => {
     await expect(new OneSignalPush({ loadSdk: stubSdk().load }).addTrigger('prompt_ios', 'true')).rejects.toThrow('not set');
   });

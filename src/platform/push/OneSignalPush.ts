@@ -10,6 +10,8 @@ export interface OneSignalPushOptions {
   /** Further init options for the vendor SDK (service worker path, script address, ...). */
   readonly init?: Omit<IInitObject, 'appId'>;
   readonly loadSdk?: () => Promise<OneSignalSdk>;
+  /** What the SDK's loading waits for (start-up's first screen); the calls are taken at once. */
+  readonly loadAfter?: () => Promise<unknown>;
 }
 
 export class OneSignalPush implements PushNotifications {
@@ -55,6 +57,7 @@ export class OneSignalPush implements PushNotifications {
 
   private async start(appId: string): Promise<OneSignalSdk> {
     if (!appId.trim()) throw new Error('The push app id is empty');
+    await this.options.loadAfter?.().catch(() => undefined);
     const sdk = await this.loadSdk();
     await sdk.init({ ...this.options.init, appId });
     return sdk;
