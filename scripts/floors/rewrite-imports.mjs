@@ -87,6 +87,9 @@ function nameFor(file, spec, target) {
   const query = /\?.*$/.exec(spec)?.[0] ?? '';
   if (spec.startsWith('@/')) return `@/${target.slice('src/'.length)}${query}`;
   if (spec.startsWith('/src/')) return `/${target}${query}`;
+  // A relative name that now leaves its floor's folder says where it goes through the alias.
+  const folder = (path) => path.split('/').slice(0, 2).join('/');
+  if (file.startsWith('src/') && folder(file) !== folder(target)) return `@/${target.slice('src/'.length)}${query}`;
   let path = posix.relative(posix.dirname(file), target);
   if (!path.startsWith('.')) path = `./${path}`;
   return path + query;
