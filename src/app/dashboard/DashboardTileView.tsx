@@ -3,7 +3,7 @@
 // at the bottom (the configured labels are drawn at size 0, so the picture shows alone).
 import { argbToCss } from '@/app/config/ColorArgb';
 import type { DashboardTile } from '@/app/config/DashboardTile';
-import { assetUrl } from '@/app/theme/assetUrl';
+import { assetUrl } from '@/platform/assetBundle/assetUrl';
 import tapSurface from '@/app/theme/tapSurface.module.css';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import { useInkRipple } from '@/app/theme/useInkRipple';

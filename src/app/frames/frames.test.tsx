@@ -8,7 +8,7 @@ import { DashboardPage } from './DashboardPage';
 import { hasDrawer } from './hasDrawer';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 import { renderInApp, testConfiguration } from './testing/renderInApp';
-import { assetUrl } from '@/app/theme/assetUrl';
+import { assetUrl } from '@/platform/assetBundle/assetUrl';
 
 // The menus and the drawer bring the UI kit with them when first opened: in a busy run its
 // first load can take longer than the usual second.

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, type ColorArgb } from '@/app/config/ColorArgb';
 import type { AssetImage } from '@/app/config/AssetImage';
-import { assetUrl } from '@/app/theme/assetUrl';
+import { assetUrl } from '@/platform/assetBundle/assetUrl';
 
 export function pageBackgroundDecoration(color: ColorArgb, image?: AssetImage): CSSProperties {
   const css: CSSProperties = { backgroundColor: argbToCss(color) };

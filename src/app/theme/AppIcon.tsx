@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss, type ColorArgb } from '@/app/config/ColorArgb';
 import type { IconGlyph } from '@/app/config/IconGlyph';
 import { usePageTheme } from './usePageTheme';
-import './fonts';
+import '@/platform/fonts/fonts';
 
 export interface AppIconProps {
   glyph: IconGlyph;

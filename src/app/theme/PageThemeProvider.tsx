@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { AppTheme } from '@/app/config/AppTheme';
 import { PageThemeContext } from './pageThemeContext';
-import './fonts';
+import '@/platform/fonts/fonts';
 
 export function PageThemeProvider({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
   return <PageThemeContext.Provider value={theme}>{children}</PageThemeContext.Provider>;
