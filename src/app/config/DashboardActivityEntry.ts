@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from 'react';
-import { ActivityEntryPage } from '@/app/routing/ActivityEntryPage';
+import { activityEntryPage } from './activityPages';
 import { ActivityEntry } from './ActivityEntry';
 import type { DashboardActivityConfig } from './DashboardActivityConfig';
 
 export class DashboardActivityEntry extends ActivityEntry<DashboardActivityConfig> {
   buildPage(): ReactElement {
-    return createElement(ActivityEntryPage, { entry: this });
+    return createElement(activityEntryPage('dashboard_activity'), { entry: this });
   }
 }

@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from 'react';
-import { ActivityEntryPage } from '@/app/routing/ActivityEntryPage';
+import { activityEntryPage } from './activityPages';
 import { ActivityEntry } from './ActivityEntry';
 import type { RadioActivityConfig } from './RadioActivityConfig';
 
 export class RadioActivityEntry extends ActivityEntry<RadioActivityConfig> {
   buildPage(): ReactElement {
-    return createElement(ActivityEntryPage, { entry: this });
+    return createElement(activityEntryPage('radio_activity'), { entry: this });
   }
 }

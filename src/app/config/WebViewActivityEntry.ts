@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from 'react';
-import { ActivityEntryPage } from '@/app/routing/ActivityEntryPage';
+import { activityEntryPage } from './activityPages';
 import { ActivityEntry } from './ActivityEntry';
 import type { WebViewActivityConfig } from './WebViewActivityConfig';
 
 export class WebViewActivityEntry extends ActivityEntry<WebViewActivityConfig> {
   buildPage(): ReactElement {
-    return createElement(ActivityEntryPage, { entry: this });
+    return createElement(activityEntryPage('web_view_activity'), { entry: this });
   }
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { ActivityEntryPage } from '@/app/routing/ActivityEntryPage';
+import { activityPageTable } from '@/app/routing/activityPageTable';
+import { installActivityPages } from './activityPages';
 import { AssetImage } from './AssetImage';
 import { DashboardActivityConfig } from './DashboardActivityConfig';
 import { DashboardActivityEntry } from './DashboardActivityEntry';
@@ -13,6 +15,8 @@ import { SearchType } from './SearchType';
 
 // The real page pulls in the whole shell; these tests need only the element it is built into.
 vi.mock('@/app/routing/ActivityEntryPage', () => ({ ActivityEntryPage: () => null }));
+// As the app does at start-up.
+beforeAll(() => installActivityPages(activityPageTable));
 
 function dashboard(route: string, title: string, slots: DashboardSlot[] = []) {
   return new DashboardActivityConfig({

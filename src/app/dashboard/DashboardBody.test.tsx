@@ -6,7 +6,7 @@ import type { ActivityEntry } from '@/app/config/ActivityEntry';
 import { DashboardPage } from '@/app/frames/DashboardPage';
 import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import * as activityPageLoaders from '@/app/routing/activityPageLoaders';
+import * as activityPages from '@/app/config/activityPages';
 import * as externalUrl from '@/app/navigation/openExternalUrl';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { logEntries } from '@/platform/log/log';
@@ -52,7 +52,7 @@ describe('DashboardBody', () => {
   });
 
   it('starts the screen of a button’s activity when the finger lands, and a tap leaves the focus alone', () => {
-    const preload = vi.spyOn(activityPageLoaders, 'preloadActivityPage');
+    const preload = vi.spyOn(activityPages, 'preloadActivityPage');
     renderInApp(() => <DashboardPage activity={GeneratedConfig.mainDashboardConfig} />);
     const button = GeneratedConfig.mainDashboardConfig
       .resolveElements(testConfiguration().activityEntries)

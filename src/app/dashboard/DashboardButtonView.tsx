@@ -1,6 +1,6 @@
+import { preloadActivityPage } from '@/app/config/activityPages';
 import type { DashboardButton } from '@/app/config/DashboardButton';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { preloadActivityPage } from '@/app/routing/activityPageLoaders';
 import { developerLog } from '@/platform/log/log';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { DashboardTileView } from './DashboardTileView';
