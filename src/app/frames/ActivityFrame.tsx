@@ -1,7 +1,7 @@
 // The frame of every activity page but the dashboards: theme, background, drawer or back
 // button, the app bar with its search (when the activity's app-bar layout asks for it),
 // the banner slot and the promotion's place over the content. Drawn without the UI kit.
-import type { ComponentType, ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
 import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
 import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
@@ -14,7 +14,7 @@ import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import { CrossFade } from './CrossFade';
-import { GamificationOverlayPlace } from './GamificationOverlayPlace';
+import { FrameSlotsContext } from './frameSlots';
 import { PageFrame } from './PageFrame';
 import { useTopInset } from './useTopInset';
 
@@ -41,6 +41,7 @@ export function ActivityFrame({
   children,
   contentScope: ContentScope = NoScope,
 }: ActivityFrameProps) {
+  const { overlay: Overlay } = useContext(FrameSlotsContext);
   return (
     <PageFrame activity={activity} label={activity.pageTitle}>
       <ContentScope>
@@ -53,7 +54,7 @@ export function ActivityFrame({
             <SafeArea>{children}</SafeArea>
           )}
         </div>
-        <GamificationOverlayPlace route={activity.route} />
+        <Overlay route={activity.route} />
       </ContentScope>
     </PageFrame>
   );

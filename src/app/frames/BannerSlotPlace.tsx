@@ -1,9 +1,11 @@
 // Where the page's banner goes, at the bottom of the frame: the banner slot when the page's
 // banner flag is set, and an empty box of no size otherwise.
+import { useContext } from 'react';
 import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { BannerAdSlot } from '@/promotion/ads/BannerAdSlot';
+import { FrameSlotsContext } from './frameSlots';
 
 export function BannerSlotPlace({ activity }: { activity: ActivityConfig }) {
+  const { banner: Banner } = useContext(FrameSlotsContext);
   if (!activity.bannerEnabled) return <div data-banner-slot="none" style={{ width: 0, height: 0 }} />;
-  return <BannerAdSlot activity={activity} />;
+  return <Banner activity={activity} />;
 }

@@ -5,6 +5,7 @@ import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { ActivityScaffold } from './ActivityScaffold';
 import { BannerSlotPlace } from './BannerSlotPlace';
 import { DashboardPage } from './DashboardPage';
+import { FrameSlotsContext, type FrameSlots } from './frameSlots';
 import { hasDrawer } from './hasDrawer';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 import { renderInApp, testConfiguration } from './testing/renderInApp';
@@ -37,6 +38,30 @@ describe('BannerSlotPlace', () => {
     const activity = Object.assign(Object.create(pdf()), { bannerEnabled }) as ActivityConfig;
     const { container } = render(<BannerSlotPlace activity={activity} />);
     expect((container.firstChild as HTMLElement).style.height).toBe(height);
+  });
+});
+
+describe('the frame slots', () => {
+  const slots: FrameSlots = {
+    banner: ({ activity }) => <aside data-test-banner={activity.route} />,
+    overlay: ({ route }) => <aside data-test-overlay={route} />,
+  };
+  const withFlag = (bannerEnabled: boolean) => Object.assign(Object.create(pdf()), { bannerEnabled }) as ActivityConfig;
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('show the root’s banner (banner flag %s: %i) and its overlay over an activity page', (bannerEnabled, banners) => {
+    const activity = withFlag(bannerEnabled);
+    renderInApp(() => (
+      <FrameSlotsContext.Provider value={slots}>
+        <ActivityScaffold activity={activity}>
+          <p>content</p>
+        </ActivityScaffold>
+      </FrameSlotsContext.Provider>
+    ));
+    expect(document.querySelectorAll(`[data-test-banner="${activity.route}"]`)).toHaveLength(banners);
+    expect(document.querySelectorAll(`[data-test-overlay="${activity.route}"]`)).toHaveLength(1);
   });
 });
 
