@@ -66,7 +66,7 @@ export function installE2eHook(): StartupTestSupport {
       const { replaceWithLargePlaylist } = await import('@/audio/testing/replaceWithLargePlaylist');
       return replaceWithLargePlaylist(root.configuration.activityEntries, route, count, origin);
     },
-    promotion: promotionTestHook(() => root),
+    promotion: promotionTestHook(() => root?.gamificationCubit),
   };
 
   return {
