@@ -3,7 +3,7 @@
 // back key leaves the page; "Try again" only calls back, and the screen's next state removes it.
 // Drawn without the UI kit, so that a page whose code could not be loaded can show it too.
 import { useId } from 'react';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { AppTextButton } from '@/app/theme/AppTextButton';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';

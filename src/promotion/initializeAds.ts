@@ -2,7 +2,7 @@
 // ping service, then, on devices that can show ads, registers the placements and puts the two ad
 // listeners first among the navigation listeners. It never fails start-up. Kept small on purpose:
 // the ad views load with the first ad that needs them.
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppConfiguration } from '@/config/AppConfiguration';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getCrashReports, type CrashReports } from '@/platform/crashReports';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device';

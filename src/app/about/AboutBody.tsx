@@ -1,8 +1,8 @@
 // The about page's column. Its flexible spaces share whatever height is left: one part above
 // the developer button, four parts above the terms link.
 import Box from '@mui/material/Box';
-import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
-import { argbToCss } from '@/app/config/ColorArgb';
+import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
+import { argbToCss } from '@/config/ColorArgb';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { textStyleCss } from '@/app/theme/textStyleCss';

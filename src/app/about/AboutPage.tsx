@@ -2,7 +2,7 @@
 // the screen when it is shorter than the screen and scrolls, with a visible scrollbar, when not.
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
+import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
 import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
 import { AboutBody } from './AboutBody';
 

@@ -2,9 +2,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppTheme } from '@/app/config/AppTheme';
-import { argbToCss, withAlpha } from '@/app/config/ColorArgb';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppTheme } from '@/config/AppTheme';
+import { argbToCss, withAlpha } from '@/config/ColorArgb';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 
 /** The version line: exactly these four pieces, builder version first (no build number). */

@@ -1,7 +1,7 @@
 // The fixed app bar of an activity page, with its own search bloc and the search strip
 // laid over its toolbar.
 import type { ReactNode } from 'react';
-import type { AppBarAction } from '@/app/config/AppBarAction';
+import type { AppBarAction } from '@/config/AppBarAction';
 import { SearchBarOverlay } from '@/app/search/bar/SearchBarOverlay';
 import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { LazyProvider } from '@/platform/state/LazyProvider';

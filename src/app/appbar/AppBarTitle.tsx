@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 
 // Loaded only when shown: this configuration never has shop settings.
 const LanguageSettingsButton = lazy(() =>

@@ -2,7 +2,7 @@
 // action row at the end, 56 high, with start and end read from the text direction. The
 // buttons take touches even where the bar around them lets them through to the page.
 import type { ReactNode } from 'react';
-import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import type { TextStyleSpec } from '@/config/TextStyleSpec';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import styles from './appBar.module.css';
 import { TOOLBAR_HEIGHT } from './DashboardAppBarDelegate';

@@ -2,8 +2,8 @@
 // Choosing an item closes the menu, then hands the item the menu context.
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { AppBarAction } from '@/app/config/AppBarAction';
-import { argbToCss } from '@/app/config/ColorArgb';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { argbToCss } from '@/config/ColorArgb';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useTextDirection } from '@/app/theme/useTextDirection';

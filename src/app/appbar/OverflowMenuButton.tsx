@@ -2,7 +2,7 @@
 // pages never have more than three actions. While the menu is open the back key closes it
 // first.
 import { useState } from 'react';
-import type { AppBarAction } from '@/app/config/AppBarAction';
+import type { AppBarAction } from '@/config/AppBarAction';
 import { useLazyComponent } from '@/app/frames/useLazyComponent';
 import { AppIconButton } from '@/app/theme/AppIconButton';
 import { MATERIAL_MORE_VERT, MaterialGlyph } from '@/app/theme/MaterialGlyph';

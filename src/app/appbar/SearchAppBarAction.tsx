@@ -1,7 +1,7 @@
 // The app-bar action that opens the search strip: a search button in the row, or a
 // "Search" row in the overflow menu.
 import { lazy, Suspense } from 'react';
-import { AppBarAction } from '@/app/config/AppBarAction';
+import { AppBarAction } from '@/config/AppBarAction';
 import { SearchActionButton } from '@/app/search/bar/SearchActionButton';
 import { searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { SearchOpenRequested } from '@/app/search/bar/SearchEvent';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { AppBarAction } from '@/app/config/AppBarAction';
-import { AppBarThemeSpec } from '@/app/config/AppBarThemeSpec';
-import { SearchType } from '@/app/config/SearchType';
+import { AppBarAction } from '@/config/AppBarAction';
+import { AppBarThemeSpec } from '@/config/AppBarThemeSpec';
+import { SearchType } from '@/config/SearchType';
 import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
 import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { SearchActive } from '@/app/search/bar/SearchModeState';

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { AppBarAction } from '@/app/config/AppBarAction';
-import { SearchType } from '@/app/config/SearchType';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { SearchType } from '@/config/SearchType';
 import { SearchAppBarAction } from './SearchAppBarAction';
 
 /** A page's app-bar actions: the search first when the page is searchable, then its own. */

@@ -1,5 +1,5 @@
-import { alphaOf } from '@/app/config/ColorArgb';
-import type { AppTheme } from '@/app/config/AppTheme';
+import { alphaOf } from '@/config/ColorArgb';
+import type { AppTheme } from '@/config/AppTheme';
 
 /**
  * The app bar's elevation under a theme: undefined (the default, 4) for an opaque app bar,

@@ -1,10 +1,10 @@
 // What an app bar takes from the page theme: its colour, the icon themes of the leading
 // button and of the actions, and the title style, each with the toolkit's fallback when
 // the theme's app-bar theme leaves it unset.
-import type { AppTheme } from '@/app/config/AppTheme';
-import type { ColorArgb } from '@/app/config/ColorArgb';
-import { IconThemeSpec } from '@/app/config/IconThemeSpec';
-import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import type { AppTheme } from '@/config/AppTheme';
+import type { ColorArgb } from '@/config/ColorArgb';
+import { IconThemeSpec } from '@/config/IconThemeSpec';
+import type { TextStyleSpec } from '@/config/TextStyleSpec';
 
 export interface ResolvedIconStyle {
   readonly size: number;

@@ -1,7 +1,7 @@
 // The action row of an app bar: up to three actions inline; with four or more, the first
 // two inline and the rest in an overflow menu.
 import { Fragment, type ReactNode } from 'react';
-import type { AppBarAction } from '@/app/config/AppBarAction';
+import type { AppBarAction } from '@/config/AppBarAction';
 import { OverflowMenuButton } from './OverflowMenuButton';
 import type { MenuContext } from './MenuContext';
 

@@ -1,5 +1,5 @@
 import { usePageTheme } from '@/app/theme/usePageTheme';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { appBarStyle } from './appBarStyle';
 
 /** The icon look of the app bar's leading button or of its actions, as CSS values. */

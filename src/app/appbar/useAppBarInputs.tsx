@@ -1,8 +1,8 @@
 // What both page frames derive from an activity for its app bar: actions, title, whether
 // a leading button is implied, and the elevation under the page theme.
 import { useMemo, type ReactNode } from 'react';
-import { leadingKindNone, type ActivityConfig } from '@/app/config/ActivityConfig';
-import type { AppBarAction } from '@/app/config/AppBarAction';
+import { leadingKindNone, type ActivityConfig } from '@/config/ActivityConfig';
+import type { AppBarAction } from '@/config/AppBarAction';
 import { useLanguageButtonShown } from '@/app/languageAndShop/ecommerceSettingsProvider';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { appBarActionsOf } from './appBarActionsOf';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AboutText } from '@/app/config/AboutText';
-import { PrivacyText } from '@/app/config/PrivacyText';
+import { AboutText } from '@/config/AboutText';
+import { PrivacyText } from '@/config/PrivacyText';
 import { valueEquals } from '@/platform/state/equality';
 import { FakePreferences, type PreferenceValue } from '@/platform/preferences';
 import { ConsentCubit } from './ConsentCubit';

@@ -2,9 +2,9 @@
 // first; the about notice is asked for only after the privacy answer has been written, so the
 // two dialogs are never open together. Store failures are not caught here: a failed read
 // leaves the state where it was, a failed write keeps the state from advancing.
-import type { AboutText } from '@/app/config/AboutText';
-import type { NoticeText } from '@/app/config/NoticeText';
-import type { PrivacyText } from '@/app/config/PrivacyText';
+import type { AboutText } from '@/config/AboutText';
+import type { NoticeText } from '@/config/NoticeText';
+import type { PrivacyText } from '@/config/PrivacyText';
 import { Cubit } from '@/platform/state/Cubit';
 import { createProviderToken } from '@/platform/state/providerToken';
 import { ConsentStore } from './ConsentStore';

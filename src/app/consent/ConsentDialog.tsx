@@ -2,8 +2,8 @@
 // in a scrolling area, and the caller's actions. A body that cannot be decoded shows a short
 // error text in its place, so the dialog and its buttons still work.
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import { argbToCss } from '@/app/config/ColorArgb';
-import type { NoticeText } from '@/app/config/NoticeText';
+import { argbToCss } from '@/config/ColorArgb';
+import type { NoticeText } from '@/config/NoticeText';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { developerLog } from '@/platform/log/log';

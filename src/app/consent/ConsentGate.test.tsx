@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AboutText } from '@/app/config/AboutText';
-import { encodeNoticeBody } from '@/app/config/NoticeText';
-import { PrivacyText } from '@/app/config/PrivacyText';
+import { AboutText } from '@/config/AboutText';
+import { encodeNoticeBody } from '@/config/NoticeText';
+import { PrivacyText } from '@/config/PrivacyText';
 import { testConfiguration } from '@/app/frames/testing/renderInApp';
 import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
 import { FakeLifecycle, setLifecycleForTesting } from '@/platform/lifecycle';

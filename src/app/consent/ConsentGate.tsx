@@ -3,8 +3,8 @@
 // route per notice on the navigator: the pages do not wait for the notices, the dialogs cover
 // them. Declining the privacy terms, or backing out of them, leaves the app with nothing stored.
 import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
-import type { AboutText } from '@/app/config/AboutText';
-import type { PrivacyText } from '@/app/config/PrivacyText';
+import type { AboutText } from '@/config/AboutText';
+import type { PrivacyText } from '@/config/PrivacyText';
 import { closeApp } from '@/platform/lifecycle';
 import { developerLog } from '@/platform/log/log';
 import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';

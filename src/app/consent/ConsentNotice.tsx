@@ -1,7 +1,7 @@
 // The first-run notice dialogs with their answers. This module loads with the first notice
 // shown: most starts show none.
 import { useContext } from 'react';
-import type { NoticeText } from '@/app/config/NoticeText';
+import type { NoticeText } from '@/config/NoticeText';
 import { AppTextButton } from '@/app/theme/AppTextButton';
 import type { AppRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';

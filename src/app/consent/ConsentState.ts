@@ -1,8 +1,8 @@
 // What the first-run notices still need, as the consent cubit decides it. States compare by
 // value, so the cubit never emits the state it already holds and each dialog opens once.
 import type { Equatable } from '@/platform/state/equality';
-import type { AboutText } from '@/app/config/AboutText';
-import type { PrivacyText } from '@/app/config/PrivacyText';
+import type { AboutText } from '@/config/AboutText';
+import type { PrivacyText } from '@/config/PrivacyText';
 
 /** Nothing decided yet. */
 export class ConsentInitial implements Equatable {

@@ -1,6 +1,6 @@
 // The answers to the first-run notices, one boolean preference per notice. Failures of the
 // store (unreadable, full, a value of the wrong type) reach the caller unchanged.
-import type { NoticeText } from '@/app/config/NoticeText';
+import type { NoticeText } from '@/config/NoticeText';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 
 export class ConsentStore {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeNoticeBody } from '@/app/config/NoticeText';
+import { encodeNoticeBody } from '@/config/NoticeText';
 import { decodeNoticeBody } from './noticeBody';
 import { sanitizeNoticeHtml } from './noticeSanitizer';
 

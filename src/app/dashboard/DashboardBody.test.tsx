@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
-import { DashboardButton } from '@/app/config/DashboardButton';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
+import { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
+import { DashboardButton } from '@/config/DashboardButton';
+import type { ActivityEntry } from '@/config/ActivityEntry';
 import { DashboardPage } from '@/app/frames/DashboardPage';
 import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import * as activityPages from '@/app/config/activityPages';
+import * as activityPages from '@/config/activityPages';
 import * as externalUrl from '@/app/navigation/openExternalUrl';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { logEntries } from '@/platform/log/log';

@@ -1,5 +1,5 @@
-import { preloadActivityPage } from '@/app/config/activityPages';
-import type { DashboardButton } from '@/app/config/DashboardButton';
+import { preloadActivityPage } from '@/config/activityPages';
+import type { DashboardButton } from '@/config/DashboardButton';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { developerLog } from '@/platform/log/log';
 import { useNavigator } from '@/platform/navigator/useNavigator';

@@ -1,8 +1,8 @@
-import { DashboardButton } from '@/app/config/DashboardButton';
-import type { DashboardElement } from '@/app/config/DashboardElement';
-import { DashboardTile } from '@/app/config/DashboardTile';
-import { LinkCard } from '@/app/config/LinkCard';
-import { TitleListGroup } from '@/app/config/TitleListGroup';
+import { DashboardButton } from '@/config/DashboardButton';
+import type { DashboardElement } from '@/config/DashboardElement';
+import { DashboardTile } from '@/config/DashboardTile';
+import { LinkCard } from '@/config/LinkCard';
+import { TitleListGroup } from '@/config/TitleListGroup';
 import { developerLog } from '@/platform/log/log';
 import { DashboardButtonView } from './DashboardButtonView';
 import { DashboardTileView } from './DashboardTileView';

@@ -2,7 +2,7 @@
 // then the grid. It reports its offset to the header and keeps it in the page's storage
 // under "dashboard", so that the grid comes back where it was.
 import { memo, useLayoutEffect, useRef } from 'react';
-import type { DashboardElement } from '@/app/config/DashboardElement';
+import type { DashboardElement } from '@/config/DashboardElement';
 import { DashboardSliverGrid } from './DashboardSliverGrid';
 import { elementListKey } from './elementListKey';
 

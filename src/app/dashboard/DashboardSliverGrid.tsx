@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DashboardElement } from '@/app/config/DashboardElement';
+import type { DashboardElement } from '@/config/DashboardElement';
 import { gridTilesOf } from './gridTilesOf';
 import { StaggeredGrid } from './StaggeredGrid';
 

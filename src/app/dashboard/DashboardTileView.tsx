@@ -1,8 +1,8 @@
 // The look of a dashboard button or link card: a card in the tile colour with the tile's
 // shape and margin, the picture scaled to cover it under a tap ripple, and the label box
 // at the bottom (the configured labels are drawn at size 0, so the picture shows alone).
-import { argbToCss } from '@/app/config/ColorArgb';
-import type { DashboardTile } from '@/app/config/DashboardTile';
+import { argbToCss } from '@/config/ColorArgb';
+import type { DashboardTile } from '@/config/DashboardTile';
 import { assetUrl } from '@/platform/assetBundle/assetUrl';
 import tapSurface from '@/app/theme/tapSurface.module.css';
 import { textStyleCss } from '@/app/theme/textStyleCss';

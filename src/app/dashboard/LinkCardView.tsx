@@ -1,4 +1,4 @@
-import type { LinkCard } from '@/app/config/LinkCard';
+import type { LinkCard } from '@/config/LinkCard';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
 import { developerLog } from '@/platform/log/log';
 import { DashboardTileView } from './DashboardTileView';

@@ -2,7 +2,7 @@
 // whose aspect ratio is its width in columns to its height in column widths, with the tiles
 // placed in it by percentages from the start edge; full-width content-height tiles (title
 // groups) flow between the runs. Nothing is measured, so the first frame needs no forced layout.
-import type { DashboardElement } from '@/app/config/DashboardElement';
+import type { DashboardElement } from '@/config/DashboardElement';
 import { DashboardElementView } from './DashboardElementView';
 import { staggeredRuns, type StaggeredCellRun, type StaggeredTileSize } from './layoutStaggered';
 import { MeasuredStaggeredGrid } from './MeasuredStaggeredGrid';

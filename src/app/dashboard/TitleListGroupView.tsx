@@ -1,4 +1,4 @@
-import type { TitleListGroup } from '@/app/config/TitleListGroup';
+import type { TitleListGroup } from '@/config/TitleListGroup';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 
 /** A heading row: the title in the group's style, inside the group's padding. */

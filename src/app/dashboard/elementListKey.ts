@@ -1,4 +1,4 @@
-import type { DashboardElement } from '@/app/config/DashboardElement';
+import type { DashboardElement } from '@/config/DashboardElement';
 
 // The grids are keyed by their element list itself: a new list (by identity) makes a new grid.
 const keys = new WeakMap<readonly DashboardElement[], string>();

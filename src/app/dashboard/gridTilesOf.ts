@@ -1,4 +1,4 @@
-import type { DashboardElement } from '@/app/config/DashboardElement';
+import type { DashboardElement } from '@/config/DashboardElement';
 import type { StaggeredTileSize } from './layoutStaggered';
 
 /** The grid tiles of the elements, in the same order. */

@@ -1,5 +1,5 @@
-import { argbToCss } from '@/app/config/ColorArgb';
-import type { DrawerDivider } from '@/app/config/DrawerDivider';
+import { argbToCss } from '@/config/ColorArgb';
+import type { DrawerDivider } from '@/config/DrawerDivider';
 import type { DividerThemeSpec } from './drawerTheme';
 
 /** A divider between drawer groups: its own height, thickness and indent, else the drawer theme's. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
-import type { DrawerMenuItem } from '@/app/config/DrawerMenuItem';
+import type { DrawerMenuItem } from '@/config/DrawerMenuItem';
 import { openDrawerItemActivity } from '@/app/navigation/openDrawerItemActivity';
 import { AppIcon } from '@/app/theme/AppIcon';
 import { textStyleCss } from '@/app/theme/textStyleCss';

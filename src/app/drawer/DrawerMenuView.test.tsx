@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DrawerDivider } from '@/app/config/DrawerDivider';
-import { DrawerMenuItem } from '@/app/config/DrawerMenuItem';
+import { DrawerDivider } from '@/config/DrawerDivider';
+import { DrawerMenuItem } from '@/config/DrawerMenuItem';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { PageThemeContext } from '@/app/theme/pageThemeContext';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';

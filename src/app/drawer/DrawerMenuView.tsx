@@ -1,8 +1,8 @@
 // The side drawer: a header in the primary colour with the app's name, over the list of
 // activities in groups. It draws in the drawer theme derived from the page it opens on.
 import Box from '@mui/material/Box';
-import { argbToCss } from '@/app/config/ColorArgb';
-import type { DrawerMenu } from '@/app/config/DrawerMenu';
+import { argbToCss } from '@/config/ColorArgb';
+import type { DrawerMenu } from '@/config/DrawerMenu';
 import { pageBackgroundDecoration } from '@/app/frames/pageBackgroundDecoration';
 import { PageThemeContext } from '@/app/theme/pageThemeContext';
 import { textStyleCss } from '@/app/theme/textStyleCss';

@@ -2,7 +2,7 @@
 // only show while scrolling. The scroll position lives in a controller that outlives the
 // list, so a drawer opened again starts where the last one was left.
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { ScrollController } from '@/app/config/ScrollController';
+import type { ScrollController } from '@/config/ScrollController';
 
 // Android's list scrollbar: a thin square thumb, never shorter than 18.
 const thumbThickness = 4;

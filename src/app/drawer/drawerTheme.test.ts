@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '@/app/config/AppTheme';
-import { ColorScheme } from '@/app/config/ColorScheme';
-import { IconThemeSpec } from '@/app/config/IconThemeSpec';
-import { TextStyleSpec } from '@/app/config/TextStyleSpec';
-import { TextTheme, textThemeSlots, type TextThemeSlot } from '@/app/config/TextTheme';
+import { AppTheme } from '@/config/AppTheme';
+import { ColorScheme } from '@/config/ColorScheme';
+import { IconThemeSpec } from '@/config/IconThemeSpec';
+import { TextStyleSpec } from '@/config/TextStyleSpec';
+import { TextTheme, textThemeSlots, type TextThemeSlot } from '@/config/TextTheme';
 import { drawerTheme } from './drawerTheme';
 
 const scheme = new ColorScheme({

@@ -1,10 +1,10 @@
 // The drawer draws in a theme of its own, derived from the theme of the page it opens on:
 // the standard Material 2 theme of the page's colour scheme, with the page's text and icon
 // styles carried over and a faint divider. It is derived anew on every build.
-import { AppTheme } from '@/app/config/AppTheme';
-import { withOpacity, type ColorArgb } from '@/app/config/ColorArgb';
-import { TextTheme, type TextThemeSlot, type TextThemeValues } from '@/app/config/TextTheme';
-import { TypographySpec } from '@/app/config/TypographySpec';
+import { AppTheme } from '@/config/AppTheme';
+import { withOpacity, type ColorArgb } from '@/config/ColorArgb';
+import { TextTheme, type TextThemeSlot, type TextThemeValues } from '@/config/TextTheme';
+import { TypographySpec } from '@/config/TypographySpec';
 
 /** The divider parts that the drawer theme sets; a divider's own values take precedence. */
 export interface DividerThemeSpec {

@@ -2,7 +2,7 @@
 // button, the app bar with its search (when the activity's app-bar layout asks for it),
 // the banner slot and the promotion's place over the content. Drawn without the UI kit.
 import { useContext, type ComponentType, type ReactNode } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
 import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
 import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';

@@ -1,7 +1,7 @@
 // The frame of every activity page but the dashboards (see `ActivityFrame`). Activity pages
 // draw with MUI, so the scaffold puts the page's MUI theme in effect around them.
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { ActivityFrame } from './ActivityFrame';
 

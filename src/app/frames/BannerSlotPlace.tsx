@@ -1,7 +1,7 @@
 // Where the page's banner goes, at the bottom of the frame: the banner slot when the page's
 // banner flag is set, and an empty box of no size otherwise.
 import { useContext } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { FrameSlotsContext } from './frameSlots';
 
 export function BannerSlotPlace({ activity }: { activity: ActivityConfig }) {

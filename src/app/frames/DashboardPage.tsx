@@ -1,7 +1,7 @@
 // The frame of a dashboard: the same surroundings as an activity page, labelled
 // "Dashboard page", without the promotion overlay, with one search bloc and one results
 // cubit for the whole dashboard.
-import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
+import type { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
 import { DashboardBody } from '@/app/dashboard/DashboardBody';
 import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';

@@ -3,7 +3,7 @@
 // the panel gets the physical side and sees no RTL; the menu inside sees it again.
 import Drawer from '@mui/material/Drawer';
 import RtlProvider from '@mui/system/RtlProvider';
-import type { DrawerMenu } from '@/app/config/DrawerMenu';
+import type { DrawerMenu } from '@/config/DrawerMenu';
 import { DrawerMenuView } from '@/app/drawer/DrawerMenuView';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { useTextDirection } from '@/app/theme/useTextDirection';

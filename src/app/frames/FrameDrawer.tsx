@@ -3,7 +3,7 @@
 // before they leave the page (a drawer item pops first, then navigates). The panel is
 // loaded when the drawer is first opened; until it is there the drawer counts as closed.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { DrawerMenu } from '@/app/config/DrawerMenu';
+import type { DrawerMenu } from '@/config/DrawerMenu';
 import { useLocalHistoryEntry } from '@/platform/navigator/useLocalHistoryEntry';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
 import { useLazyComponent } from './useLazyComponent';

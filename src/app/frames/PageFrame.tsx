@@ -2,7 +2,7 @@
 // the background, the drawer when the leading kind asks for one, the body and, at the
 // bottom, the banner slot.
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
 import { themeCssVariables } from '@/app/theme/themeCssVariables';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';

@@ -1,7 +1,7 @@
 // What a page that loads on first opening shows when its load failed: its own frame (app bar,
 // back button, theme), so the screen is never empty, and the error panel with "Try again".
 // Part of the start bundle, so it draws without the UI kit, whose code may be what failed to load.
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { ErrorDialog } from '@/app/ErrorDialog';
 import { ActivityFrame } from './ActivityFrame';
 

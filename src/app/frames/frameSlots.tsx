@@ -2,7 +2,7 @@
 // promotion over an activity page. The app root fills these slots; the frames know no ad and
 // no promotion.
 import { createContext, type ComponentType } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 
 export interface FrameSlots {
   /** The banner strip of a page whose banner flag is set. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { ActivityScaffold } from './ActivityScaffold';
 import { BannerSlotPlace } from './BannerSlotPlace';

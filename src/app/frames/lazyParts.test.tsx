@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { SearchType } from '@/app/config/SearchType';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { SearchType } from '@/config/SearchType';
 import { ActivityEntryPage } from '@/app/routing/ActivityEntryPage';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { routes } from '@/generated/routes';

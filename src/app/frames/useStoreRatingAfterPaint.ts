@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StoreRatingSettingsHolder } from '@/app/config/StoreRatingSettingsHolder';
+import { StoreRatingSettingsHolder } from '@/config/StoreRatingSettingsHolder';
 import { developerLog } from '@/platform/log/log';
 
 /**

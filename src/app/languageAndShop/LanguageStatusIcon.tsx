@@ -2,7 +2,7 @@
 // else the language icon. It follows the selection as well, unless the current language failed.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { currentAppLanguageProvider, selectedAppLanguageProvider } from './languageProviders';
 import { LanguageGlyph } from './LanguageGlyph';

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { popupRoute } from '@/platform/navigator/AppRoute';

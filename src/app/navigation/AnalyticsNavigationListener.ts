@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { getAnalytics, type Analytics } from '@/platform/analytics';
 import { developerLog } from '@/platform/log/log';
 import { getPreferences, type Preferences } from '@/platform/preferences';

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 
 /** What runs a navigation to its end; a listener that takes a navigation over calls it later. */
 export type NavigationContinuation = () => void;

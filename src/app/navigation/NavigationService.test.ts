@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics } from '@/platform/analytics';
 import { FakeCrashReports } from '@/platform/crashReports';
 import { logEntries } from '@/platform/log/log';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { NavigationListener, type NavigationContinuation } from './NavigationListener';
 import { NavigationService } from './NavigationService';
 import { testActivity } from './testActivities';

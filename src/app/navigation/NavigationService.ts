@@ -2,7 +2,7 @@
 // it over (the interstitial ads do, to show an ad first); then the navigation is logged, every
 // listener is told, and the continuation (usually the push) runs. Nothing on the way may stop
 // a navigation: errors are reported and the navigation goes ahead.
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { getAnalytics, type Analytics } from '@/platform/analytics';
 import { getCrashReports, type CrashReports } from '@/platform/crashReports';
 import { developerLog } from '@/platform/log/log';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics } from '@/platform/analytics';
 import { FakePreferences } from '@/platform/preferences';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '@/platform/urlLauncher';
-import { DrawerMenuItem } from '@/app/config/DrawerMenuItem';
+import { DrawerMenuItem } from '@/config/DrawerMenuItem';
 import { AnalyticsNavigationListener } from './AnalyticsNavigationListener';
 import { NavigationService } from './NavigationService';
 import { openDrawerItemActivity } from './openDrawerItemActivity';

@@ -1,4 +1,4 @@
-import type { DrawerMenuItem } from '@/app/config/DrawerMenuItem';
+import type { DrawerMenuItem } from '@/config/DrawerMenuItem';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { NavigationService } from './NavigationService';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { Navigator } from '@/platform/navigator/Navigator';
 
 /** Pushes the activity's page by its route name (the route table holds every configured route). */

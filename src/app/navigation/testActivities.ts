@@ -1,5 +1,5 @@
 // Small descriptors for the navigation tests: only what the navigation code reads.
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 
 export function testActivity(route: string, typeName = 'dashboard_activity', title = 'Test'): ActivityConfig {
   return {

@@ -1,6 +1,6 @@
 // What an opened push notification does: a web launch URL opens outside the app; otherwise a
 // "path" in the app's link scheme opens the activity it names through the navigation service.
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
+import type { ActivityEntry } from '@/config/ActivityEntry';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import type { OpenedNotification } from '@/platform/push';

@@ -1,4 +1,4 @@
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
+import type { ActivityEntry } from '@/config/ActivityEntry';
 import { developerLog } from '@/platform/log/log';
 import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import { getPush, type OpenedNotification } from '@/platform/push';

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { ActivityEntry } from '@/config/ActivityEntry';
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppRoute } from '@/platform/navigator/AppRoute';
 import type { NavigatorObserver } from '@/platform/navigator/NavigatorObserver';

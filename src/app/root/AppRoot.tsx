@@ -1,9 +1,9 @@
 // The top of the screen tree: the configuration and the app-wide cubits for every screen,
 // around the app shell.
 import { useEffect, useState } from 'react';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppServices } from '@/app/config/AppServices';
-import { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppServices } from '@/config/AppServices';
+import { PlaceholderCubit } from '@/config/PlaceholderCubit';
 import { FrameSlotsContext, type FrameSlots } from '@/app/frames/frameSlots';
 import { markFirstFrame } from '@/app/startup/firstFrame';
 import { registerServiceWorker } from '@/app/startup/registerServiceWorker';

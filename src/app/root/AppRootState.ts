@@ -1,6 +1,6 @@
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppServices } from '@/app/config/AppServices';
-import { StoreRatingSettingsHolder } from '@/app/config/StoreRatingSettingsHolder';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppServices } from '@/config/AppServices';
+import { StoreRatingSettingsHolder } from '@/config/StoreRatingSettingsHolder';
 import { setUpPushNotifications } from '@/app/push/setUpPushNotifications';
 import { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import { createGamificationCubit } from '@/promotion/gamification/createGamificationCubit';

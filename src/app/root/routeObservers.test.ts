@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
+import type { ActivityEntry } from '@/config/ActivityEntry';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { testActivity } from '@/app/navigation/testActivities';
 import { LoadedPlaylistCubit, LoadedPlaylistState } from '@/audio/LoadedPlaylistCubit';

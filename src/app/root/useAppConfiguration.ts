@@ -1,6 +1,6 @@
 // The one AppConfiguration, handed down the screen tree by the app root.
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppConfiguration } from '@/config/AppConfiguration';
 
 const AppConfigurationContext = createContext<AppConfiguration | null>(null);
 

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
 
 /** The page of an activity kind whose screen is not part of this build: its frame and its title. */

@@ -1,6 +1,6 @@
 // The pages the configuration model's entries build: every kind opens through ActivityEntryPage,
 // which picks the screen by the first entry with the route. Installed at start-up.
-import type { ActivityPageTable } from '@/app/config/activityPages';
+import type { ActivityPageTable } from '@/config/activityPages';
 import { ActivityEntryPage } from './ActivityEntryPage';
 import { preloadActivityPage } from './activityPageLoaders';
 

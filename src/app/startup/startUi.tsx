@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppServices } from '@/app/config/AppServices';
-import { installActivityPages } from '@/app/config/activityPages';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppServices } from '@/config/AppServices';
+import { installActivityPages } from '@/config/activityPages';
 import { ecommerceSettingsOverride } from '@/app/languageAndShop/ecommerceSettingsProvider';
 import { ProviderScope } from '@/platform/state/ProviderScope';
 import { AppRoot } from '@/app/root/AppRoot';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
-import { AppServices } from '@/app/config/AppServices';
+import { AppServices } from '@/config/AppServices';
 import { AnalyticsNavigationListener } from '@/app/navigation/AnalyticsNavigationListener';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { FakeAnalytics, setAnalyticsForTesting } from '@/platform/analytics';

@@ -1,8 +1,8 @@
 // Draws an icon-font glyph of the configuration (the activity icons are Font Awesome 5
 // glyphs) by code point, in the size and colour of the icon theme in effect unless given.
 import type { CSSProperties } from 'react';
-import { argbToCss, type ColorArgb } from '@/app/config/ColorArgb';
-import type { IconGlyph } from '@/app/config/IconGlyph';
+import { argbToCss, type ColorArgb } from '@/config/ColorArgb';
+import type { IconGlyph } from '@/config/IconGlyph';
 import { usePageTheme } from './usePageTheme';
 import '@/platform/fonts/fonts';
 

@@ -2,7 +2,7 @@
 // a document's page bar), drawn without the UI kit: uppercase label unless told otherwise, a tint
 // under the pointer, a ripple from the touch.
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
-import { argbToCss, withOpacity } from '@/app/config/ColorArgb';
+import { argbToCss, withOpacity } from '@/config/ColorArgb';
 import styles from './tapSurface.module.css';
 import { textStyleCss } from './textStyleCss';
 import { useInkRipple } from './useInkRipple';

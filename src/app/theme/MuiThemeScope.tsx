@@ -3,7 +3,7 @@
 // from the page theme in effect and the text direction, once per theme and direction.
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { AppTheme } from '@/app/config/AppTheme';
+import type { AppTheme } from '@/config/AppTheme';
 import { valueEquals, valueHash } from '@/platform/state/equality';
 import { toMuiTheme } from './toMuiTheme';
 import { useOptionalPageTheme } from './usePageTheme';

@@ -1,7 +1,7 @@
 // Puts a page's theme in effect below it, as the app theme that screens read with
 // `usePageTheme()`. Parts drawn with MUI take their MUI theme from it (MuiThemeScope).
 import type { ReactNode } from 'react';
-import type { AppTheme } from '@/app/config/AppTheme';
+import type { AppTheme } from '@/config/AppTheme';
 import { PageThemeContext } from './pageThemeContext';
 import '@/platform/fonts/fonts';
 

@@ -1,6 +1,6 @@
 // The waiting ring of pages that open before their content is ready, in the theme's primary
 // colour, drawn without the UI kit so that such a page's first frame does not wait for it.
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import styles from './progressSpinner.module.css';
 import { useOptionalPageTheme } from './usePageTheme';
 

@@ -10,7 +10,7 @@ import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { setWebViewForTesting } from '@/platform/webView';
 import { FakeWebView } from '@/platform/webView/FakeWebView';
 import { openGamificationWebDialog } from '@/promotion/gamification/openGamificationWebDialog';
-import type { AppTheme } from '@/app/config/AppTheme';
+import type { AppTheme } from '@/config/AppTheme';
 
 vi.mock('@/app/routing/ActivityEntryPage', () => ({ ActivityEntryPage: () => null }));
 

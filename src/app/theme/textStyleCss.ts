@@ -1,8 +1,8 @@
 // Text styles of the configuration as CSS. Unset parts stay unset so that they inherit
 // from the surrounding text, as the styles themselves do.
 import type { CSSProperties } from 'react';
-import { argbToCss } from '@/app/config/ColorArgb';
-import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import { argbToCss } from '@/config/ColorArgb';
+import type { TextStyleSpec } from '@/config/TextStyleSpec';
 
 const FALLBACK_FAMILIES = 'system-ui, sans-serif';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { themeCssVariables } from './themeCssVariables';
 

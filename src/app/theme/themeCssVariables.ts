@@ -2,9 +2,9 @@
 // route's static style sheets (CSS modules) draw in the page's theme without a styling runtime.
 import type { CSSProperties } from 'react';
 import { appBarStyle, type ResolvedIconStyle } from '@/app/appbar/appBarStyle';
-import { argbToCss } from '@/app/config/ColorArgb';
-import type { AppTheme } from '@/app/config/AppTheme';
-import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import { argbToCss } from '@/config/ColorArgb';
+import type { AppTheme } from '@/config/AppTheme';
+import type { TextStyleSpec } from '@/config/TextStyleSpec';
 import { textStyleCss } from './textStyleCss';
 
 type Variables = Record<`--${string}`, string>;

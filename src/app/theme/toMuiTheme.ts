@@ -3,10 +3,10 @@
 // no slot for (app-bar icon sizes, primary text theme, card shape) exactly.
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import type { AppTheme } from '@/app/config/AppTheme';
-import { argbToCss } from '@/app/config/ColorArgb';
-import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
-import type { TextThemeSlot } from '@/app/config/TextTheme';
+import type { AppTheme } from '@/config/AppTheme';
+import { argbToCss } from '@/config/ColorArgb';
+import type { TextStyleSpec } from '@/config/TextStyleSpec';
+import type { TextThemeSlot } from '@/config/TextTheme';
 
 declare module '@mui/material/styles' {
   interface Theme {

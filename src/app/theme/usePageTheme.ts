@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { AppTheme } from '@/app/config/AppTheme';
+import type { AppTheme } from '@/config/AppTheme';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
 import { PageThemeContext } from './pageThemeContext';
 

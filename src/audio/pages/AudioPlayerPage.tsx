@@ -1,6 +1,6 @@
 // The page of an online audio player: its cubit, the frame, and the player or its load states.
 import { useEffect, useState } from 'react';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
 import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
 import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';
 import { PanelController } from '@/audio/controls/PanelController';

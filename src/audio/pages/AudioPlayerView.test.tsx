@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import { Playlist } from '@/app/config/Playlist';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import { Playlist } from '@/config/Playlist';
 import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';
 import { PanelController } from '@/audio/controls/PanelController';
 import { PlaylistPlayerCubit } from '@/audio/cubit/PlaylistPlayerCubit';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
 import { ErrorDialog } from '@/app/ErrorDialog';
 import { ArtworkView } from '@/audio/controls/ArtworkView';
 import type { PanelController } from '@/audio/controls/PanelController';

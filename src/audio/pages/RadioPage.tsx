@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
+import type { RadioActivityConfig } from '@/config/RadioActivityConfig';
 import { ErrorDialog } from '@/app/ErrorDialog';
 import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
 import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';

@@ -1,7 +1,7 @@
 // The privacy policy inside the app: the about activity's frame with the back button, around an
 // in-app web page of the policy's address that can be pulled to refresh.
 import { useMemo } from 'react';
-import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
+import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
 import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { InAppWebPage } from './InAppWebPage';

@@ -3,7 +3,7 @@
 // the screen becomes that document's page (its viewer, page bar and share action) within the
 // same frame, so going back leaves the activity.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
+import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
 import { ErrorDialog } from '@/app/ErrorDialog';
 import { ActivityFrame } from '@/app/frames/ActivityFrame';
 import { useLazyComponent, useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { AppTheme } from '@/app/config/AppTheme';
+import type { AppTheme } from '@/config/AppTheme';
 import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
 import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
 import type { Navigator } from '@/platform/navigator/Navigator';

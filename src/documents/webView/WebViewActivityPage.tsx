@@ -3,7 +3,7 @@
 // (over the error page and the load it stands in for), then leaves the page. Links of the app's
 // own scheme open activities, or further archive pages as pages of their own.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { ActivityFrame } from '@/app/frames/ActivityFrame';
 import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
 import { NavigationService } from '@/app/navigation/NavigationService';

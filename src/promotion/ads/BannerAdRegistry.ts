@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { BannerPlacement } from '@/app/config/BannerPlacement';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { BannerPlacement } from '@/config/BannerPlacement';
 import { NavigationListener } from '@/app/navigation/NavigationListener';
 
 /** The banner placements of this run. A navigation listener that never takes a navigation over. */

@@ -2,8 +2,8 @@
 // app's configuration, so that frames, app bars and tiles find what they look up.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import { StoreRatingSettingsHolder } from '@/app/config/StoreRatingSettingsHolder';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { StoreRatingSettingsHolder } from '@/config/StoreRatingSettingsHolder';
 import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
 import { TextDirectionContext } from '@/app/theme/textDirectionContext';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';

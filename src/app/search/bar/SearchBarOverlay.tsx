@@ -2,7 +2,7 @@
 // from the right while the page's search bloc is active. It also takes its share of the
 // back key: every back press closes the strip, and one pressed while it is open stops there.
 import { useEffect, useRef } from 'react';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useBackButtonListener } from '@/platform/navigator/useBackButtonListener';
 import { useBlocState } from '@/platform/state/useBlocState';

@@ -1,7 +1,7 @@
 // The text field of the search strip. Every change of the text is reported to the search
 // callback; every close of the strip clears the field and reports the empty text.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { argbToCss, withOpacity } from '@/app/config/ColorArgb';
+import { argbToCss, withOpacity } from '@/config/ColorArgb';
 import { AppIconButton } from '@/app/theme/AppIconButton';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { ActivityTagSearch, loadFuse } from './ActivityTagSearch';
 

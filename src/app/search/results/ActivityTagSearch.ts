@@ -1,7 +1,7 @@
 // Finds activities by their tags: each distinct tag list, joined with single spaces, is one
 // key of a fuzzy Bitap search, and a matching key yields every activity that has it.
 import type { IFuseOptions } from 'fuse.js';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { valueEquals } from '@/platform/state/equality';
 import { SearchHit } from './SearchHit';
 import type { SearchSource } from './SearchSource';

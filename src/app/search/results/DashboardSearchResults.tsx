@@ -2,7 +2,7 @@
 // place of the grid. Rows have a fixed height, so the list scrolls evenly under the header.
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useBlocState } from '@/platform/state/useBlocState';

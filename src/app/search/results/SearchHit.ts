@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { Equatable } from '@/platform/state/equality';
 
 /** One search result: the activity it found. Hits holding equal descriptors are equal. */

@@ -3,7 +3,7 @@ import { SearchHit } from './SearchHit';
 import { SearchResultsCubit } from './SearchResultsCubit';
 import { SearchResultsError, SearchResultsInitial, SearchResultsLoaded, type SearchResultsState } from './SearchResultsState';
 import type { SearchSource } from './SearchSource';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 
 // Hits only need value equality here; a stand-in activity keeps the table readable.
 const hit = (route: string) => new SearchHit({ route, props: [route] } as unknown as ActivityConfig);

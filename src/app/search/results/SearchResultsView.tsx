@@ -2,7 +2,7 @@
 // content while there are results or an error.
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { useBlocState } from '@/platform/state/useBlocState';

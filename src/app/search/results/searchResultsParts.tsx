@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { MouseEvent, ReactNode } from 'react';
-import { argbToCss } from '@/app/config/ColorArgb';
+import { argbToCss } from '@/config/ColorArgb';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { searchHitRowAttribute } from './SearchHitTile';
 import { CentredMessage } from './CentredMessage';

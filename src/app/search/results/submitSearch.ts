@@ -1,7 +1,7 @@
 // What a page's search callback does with the text of the search strip, by the page
 // activity's search type. Kept free of React so the frames' hook stays a thin binding.
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { SearchType } from '@/app/config/SearchType';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { SearchType } from '@/config/SearchType';
 import { ActivityTagSearch, type SearchableEntry } from './ActivityTagSearch';
 import type { SearchResultsCubit } from './SearchResultsCubit';
 

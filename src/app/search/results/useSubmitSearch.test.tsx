@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import { SearchType } from '@/app/config/SearchType';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { SearchType } from '@/config/SearchType';
 import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { clearLog, logEntries } from '@/platform/log/log';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { ecommerceSearchRepositoryProvider } from '@/app/languageAndShop/ecommerceProviders';
 import { useProviderContainer } from '@/platform/state/ProviderScope';
 import { useAppConfiguration } from '@/app/root/useAppConfiguration';
