@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
 import { argbToCss } from '@/config/ColorArgb';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';
 import { PrivacyPolicyPage } from '@/documents/inAppWeb/PrivacyPolicyPage';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { AboutActivityConfig } from '@/config/AboutActivityConfig';
 import { AssetImage } from '@/config/AssetImage';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { clearLog, logEntries } from '@/platform/log/log';

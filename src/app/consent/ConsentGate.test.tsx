@@ -5,7 +5,7 @@ import { AboutText } from '@/config/AboutText';
 import { encodeNoticeBody } from '@/config/NoticeText';
 import { PrivacyText } from '@/config/PrivacyText';
 import { testConfiguration } from '@/app/frames/testing/renderInApp';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { FakeLifecycle, setLifecycleForTesting } from '@/platform/lifecycle';
 import { clearLog, logEntries } from '@/platform/log/log';
 import { pageRoute } from '@/platform/navigator/AppRoute';

@@ -13,7 +13,7 @@ import type { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
 import type { DashboardElement } from '@/config/DashboardElement';
 import { CrossFade } from '@/app/frames/CrossFade';
 import { useTopInset } from '@/app/frames/useTopInset';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { searchBlocToken } from '@/app/search/bar/SearchBloc';
 import { SearchActive } from '@/app/search/bar/SearchModeState';
 import { searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
 import { themeCssVariables } from '@/app/theme/themeCssVariables';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { BannerSlotPlace } from './BannerSlotPlace';
 import { FrameDrawer } from './FrameDrawer';
 import { hasDrawer } from './hasDrawer';

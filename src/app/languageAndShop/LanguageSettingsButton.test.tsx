@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';

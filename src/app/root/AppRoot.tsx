@@ -15,7 +15,7 @@ import { LazyProvider } from '@/platform/state/LazyProvider';
 import { BannerAdSlot } from '@/promotion/ads/BannerAdSlot';
 import { gamificationCubitToken } from '@/promotion/gamification/GamificationCubit';
 import { GamificationOverlayPlace } from '@/promotion/gamification/GamificationOverlayPlace';
-import { AppConfigurationProvider } from './useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { AppRootState } from './AppRootState';
 import { AppShell } from './AppShell';
 import { placeholderCubitToken } from './placeholderCubitToken';

@@ -13,7 +13,7 @@ import { resolveEntryForRoute } from '@/config/resolveEntryForRoute';
 import { DashboardPage } from '@/app/frames/DashboardPage';
 import { PageLoadFailure } from '@/app/frames/PageLoadFailure';
 import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { startPdfWorker } from '@/platform/pdfRenderer/pdfWorker';
 import {
   loadAboutPage,

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { AppTheme } from '@/config/AppTheme';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { PageThemeContext } from './pageThemeContext';
 
 /** The theme in effect where called: the page's theme, or the app's base theme outside a page. */

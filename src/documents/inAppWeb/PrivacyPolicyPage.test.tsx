@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { Navigator } from '@/platform/navigator/Navigator';

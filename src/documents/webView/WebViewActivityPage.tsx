@@ -8,7 +8,7 @@ import { ActivityFrame } from '@/app/frames/ActivityFrame';
 import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { getAssetBundle } from '@/platform/assetBundle';
 import { developerLog } from '@/platform/log/log';
 import type { Navigator } from '@/platform/navigator/Navigator';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import { StoreRatingSettingsHolder } from '@/config/StoreRatingSettingsHolder';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { TextDirectionContext } from '@/app/theme/textDirectionContext';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { Navigator } from '@/platform/navigator/Navigator';

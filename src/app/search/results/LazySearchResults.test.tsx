@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { testConfiguration } from '@/app/frames/testing/renderInApp';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { ActivityTagSearch } from './ActivityTagSearch';
 import { LazySearchResults } from './LazySearchResults';

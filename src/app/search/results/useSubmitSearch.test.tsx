@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import { SearchType } from '@/config/SearchType';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { clearLog, logEntries } from '@/platform/log/log';
 import { Provider } from '@/platform/state/Provider';

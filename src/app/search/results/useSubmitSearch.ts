@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { ecommerceSearchRepositoryProvider } from '@/app/languageAndShop/ecommerceProviders';
 import { useProviderContainer } from '@/platform/state/ProviderScope';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { developerLog } from '@/platform/log/log';
 import { useProvided } from '@/platform/state/useProvided';
 import { searchResultsCubitToken } from './SearchResultsCubit';
