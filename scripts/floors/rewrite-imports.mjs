@@ -85,6 +85,8 @@ const backward = (path) => carry(path, BACKWARD, 1, 0);
 /** The module name for `target` (a repository path) written from `file` in the style of `spec`. */
 function nameFor(file, spec, target) {
   const query = /\?.*$/.exec(spec)?.[0] ?? '';
+  // A module of the file's own folder is named as its neighbours are.
+  if (spec.startsWith('@/') && posix.dirname(target) === posix.dirname(file)) return `./${posix.basename(target)}${query}`;
   if (spec.startsWith('@/')) return `@/${target.slice('src/'.length)}${query}`;
   if (spec.startsWith('/src/')) return `/${target}${query}`;
   // A relative name that now leaves its floor's folder says where it goes through the alias.
