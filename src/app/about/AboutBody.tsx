@@ -7,7 +7,7 @@ import { openExternalUrl } from '@/app/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { textStyleCss } from '@/app/theme/textStyleCss';
 import { usePageTheme } from '@/app/theme/usePageTheme';
-import { PrivacyPolicyPage } from '@/documents/inAppWeb/PrivacyPolicyPage';
+import { PrivacyPolicyPage } from '@/shell/inAppWeb/PrivacyPolicyPage';
 import { developerLog } from '@/platform/log/log';
 import { pageRoute } from '@/platform/navigator/AppRoute';
 import { useNavigator } from '@/platform/navigator/useNavigator';

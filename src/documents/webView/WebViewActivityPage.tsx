@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { ActivityFrame } from '@/app/frames/ActivityFrame';
-import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
+import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/shell/inAppWeb/WebViewErrorNotice';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { openExternalUrl } from '@/app/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/config/useAppConfiguration';

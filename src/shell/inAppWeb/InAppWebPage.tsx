@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { IN_APP_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
+import { IN_APP_ERROR_TEXTS, WebViewErrorNotice } from './WebViewErrorNotice';
 import { WebView, type WebViewController, type WebViewSettings } from '@/platform/webView';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
