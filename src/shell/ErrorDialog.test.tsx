@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { testConfiguration } from '@/app/frames/testing/renderInApp';
-import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
+import { testConfiguration } from '@/shell/frames/testing/renderInApp';
+import { PageThemeProvider } from '@/shell/theme/PageThemeProvider';
 import { ErrorDialog } from './ErrorDialog';
 
 // The panel is drawn in the theme of the page that holds it.

@@ -4,9 +4,9 @@
 // Drawn without the UI kit, so that a page whose code could not be loaded can show it too.
 import { useId } from 'react';
 import { argbToCss } from '@/config/ColorArgb';
-import { AppTextButton } from '@/app/theme/AppTextButton';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { AppTextButton } from '@/shell/theme/AppTextButton';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import styles from './errorDialog.module.css';
 
 export interface ErrorDialogProps {

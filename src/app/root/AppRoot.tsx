@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import type { AppServices } from '@/config/AppServices';
 import { PlaceholderCubit } from '@/config/PlaceholderCubit';
-import { FrameSlotsContext, type FrameSlots } from '@/app/frames/frameSlots';
+import { FrameSlotsContext, type FrameSlots } from '@/shell/frames/frameSlots';
 import { markFirstFrame } from '@/app/startup/firstFrame';
 import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
 import { followStartTap, takeStartTap } from '@/app/startup/startTapBeforeMount';

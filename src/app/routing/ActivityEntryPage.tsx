@@ -10,9 +10,9 @@ import type { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
 import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
 import { resolveEntryForRoute } from '@/config/resolveEntryForRoute';
-import { DashboardPage } from '@/app/frames/DashboardPage';
-import { PageLoadFailure } from '@/app/frames/PageLoadFailure';
-import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
+import { DashboardPage } from '@/shell/frames/DashboardPage';
+import { PageLoadFailure } from '@/shell/frames/PageLoadFailure';
+import { useLazyComponentState, type ComponentLoader } from '@/shell/frames/useLazyComponent';
 import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { startPdfWorker } from '@/platform/pdfRenderer/pdfWorker';
 import {

@@ -7,10 +7,10 @@ import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConf
 import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
 import type { RadioActivityConfig } from '@/config/RadioActivityConfig';
 import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
-import { preloadComponent, type ComponentLoader } from '@/app/frames/useLazyComponent';
+import { preloadComponent, type ComponentLoader } from '@/shell/frames/useLazyComponent';
 
 export const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
-  import('@/app/about/AboutPage').then((m) => m.AboutPage);
+  import('@/shell/about/AboutPage').then((m) => m.AboutPage);
 export const loadWebViewActivityPage: ComponentLoader<{ activity: WebViewActivityConfig }> = () =>
   import('@/documents/webView/WebViewActivityPage').then((m) => m.WebViewActivityPage);
 const loadAudioPages = () => import('@/audio/pages/audioPages');

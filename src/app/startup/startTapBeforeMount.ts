@@ -3,7 +3,7 @@
 import { DashboardButton } from '@/config/DashboardButton';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { developerLog } from '@/platform/log/log';
 import type { Navigator } from '@/platform/navigator/Navigator';
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import type { AppServices } from '@/config/AppServices';
 import { installActivityPages } from '@/config/activityPages';
-import { ecommerceSettingsOverride } from '@/app/languageAndShop/ecommerceSettingsProvider';
+import { ecommerceSettingsOverride } from '@/shell/languageAndShop/ecommerceSettingsProvider';
 import { ProviderScope } from '@/platform/state/ProviderScope';
 import { AppRoot } from '@/app/root/AppRoot';
 import type { AppRootState } from '@/app/root/AppRootState';

@@ -6,8 +6,8 @@ import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';
 import { PanelController } from '@/audio/controls/PanelController';
 import { PlaylistPlayerCubit } from '@/audio/cubit/PlaylistPlayerCubit';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
-import { testConfiguration } from '@/app/frames/testing/renderInApp';
-import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
+import { testConfiguration } from '@/shell/frames/testing/renderInApp';
+import { PageThemeProvider } from '@/shell/theme/PageThemeProvider';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { AudioPlayerView } from './AudioPlayerView';
 

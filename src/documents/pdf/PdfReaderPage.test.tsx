@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { PdfDocumentList } from '@/config/PdfDocumentList';
 import { PdfFileEntry } from '@/config/PdfFileEntry';
 import { PdfReaderActivityConfig, type PdfReaderActivityConfigValues } from '@/config/PdfReaderActivityConfig';
-import { renderInApp } from '@/app/frames/testing/renderInApp';
+import { renderInApp } from '@/shell/frames/testing/renderInApp';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { FakeCrashReports, setCrashReportsForTesting } from '@/platform/crashReports';
 import { clearLog, logEntries } from '@/platform/log/log';

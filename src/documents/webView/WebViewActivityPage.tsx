@@ -4,10 +4,10 @@
 // own scheme open activities, or further archive pages as pages of their own.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
-import { ActivityFrame } from '@/app/frames/ActivityFrame';
+import { ActivityFrame } from '@/shell/frames/ActivityFrame';
 import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/shell/inAppWeb/WebViewErrorNotice';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { openExternalUrl } from '@/app/navigation/openExternalUrl';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { openExternalUrl } from '@/shell/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { getAssetBundle } from '@/platform/assetBundle';
 import { developerLog } from '@/platform/log/log';

@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { BannerPlacement } from '@/config/BannerPlacement';
-import { useLazyComponent } from '@/app/frames/useLazyComponent';
+import { useLazyComponent } from '@/shell/frames/useLazyComponent';
 import { BANNER_320_50, getAdNetwork, type AdEventData, type BannerAdEvent, type BannerAdListener } from '@/platform/ads';
 import { debugPrint } from '@/platform/log/log';
 import { LazyProvider } from '@/platform/state/LazyProvider';

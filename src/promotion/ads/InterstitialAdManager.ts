@@ -4,7 +4,7 @@
 // on when the ad closes, and also when it fails to show or never appears, so that no tap is lost.
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { InterstitialPlacement } from '@/config/InterstitialPlacement';
-import { NavigationListener, type NavigationContinuation } from '@/app/navigation/NavigationListener';
+import { NavigationListener, type NavigationContinuation } from '@/shell/navigation/NavigationListener';
 import { getAdNetwork } from '@/platform/ads';
 import { developerLog } from '@/platform/log/log';
 import {

@@ -3,10 +3,10 @@
 import Box from '@mui/material/Box';
 import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
 import { argbToCss } from '@/config/ColorArgb';
-import { openExternalUrl } from '@/app/navigation/openExternalUrl';
+import { openExternalUrl } from '@/shell/navigation/openExternalUrl';
 import { useAppConfiguration } from '@/config/useAppConfiguration';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { PrivacyPolicyPage } from '@/shell/inAppWeb/PrivacyPolicyPage';
 import { developerLog } from '@/platform/log/log';
 import { pageRoute } from '@/platform/navigator/AppRoute';

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
-import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
+import { ActivityScaffold } from '@/shell/frames/ActivityScaffold';
 import { AboutBody } from './AboutBody';
 
 /** Black at alpha 115, over a background image only. */

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import type { AppTheme } from '@/config/AppTheme';
 import { argbToCss, withAlpha } from '@/config/ColorArgb';
-import { textStyleCss } from '@/app/theme/textStyleCss';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
 
 /** The version line: exactly these four pieces, builder version first (no build number). */
 export function aboutVersionText(configuration: Pick<AppConfiguration, 'builderVersion' | 'appVersion'>): string {

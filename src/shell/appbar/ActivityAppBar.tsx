@@ -2,8 +2,8 @@
 // laid over its toolbar.
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
-import { SearchBarOverlay } from '@/app/search/bar/SearchBarOverlay';
-import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
+import { SearchBarOverlay } from '@/shell/search/bar/SearchBarOverlay';
+import { SearchBloc, searchBlocToken } from '@/shell/search/bar/SearchBloc';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';

@@ -2,9 +2,9 @@
 // a drawer, else the back button when there is a page to go back to, else nothing at all, so
 // that the title then starts at the toolbar's start edge.
 import { useContext } from 'react';
-import { ScaffoldContext } from '@/app/frames/scaffoldContext';
-import { AppIconButton } from '@/app/theme/AppIconButton';
-import { MATERIAL_ARROW_BACK, MATERIAL_MENU, MaterialGlyph } from '@/app/theme/MaterialGlyph';
+import { ScaffoldContext } from '@/shell/frames/scaffoldContext';
+import { AppIconButton } from '@/shell/theme/AppIconButton';
+import { MATERIAL_ARROW_BACK, MATERIAL_MENU, MaterialGlyph } from '@/shell/theme/MaterialGlyph';
 import { useCanPop } from '@/platform/navigator/useCanPop';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { LeadingSlot } from './LeadingSlot';

@@ -3,7 +3,7 @@ import type { ActivityConfig } from '@/config/ActivityConfig';
 
 // Loaded only when shown: this configuration never has shop settings.
 const LanguageSettingsButton = lazy(() =>
-  import('@/app/languageAndShop/LanguageSettingsButton').then((m) => ({ default: m.LanguageSettingsButton })),
+  import('@/shell/languageAndShop/LanguageSettingsButton').then((m) => ({ default: m.LanguageSettingsButton })),
 );
 
 /**

@@ -3,7 +3,7 @@
 // buttons take touches even where the bar around them lets them through to the page.
 import type { ReactNode } from 'react';
 import type { TextStyleSpec } from '@/config/TextStyleSpec';
-import { textStyleCss } from '@/app/theme/textStyleCss';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
 import styles from './appBar.module.css';
 import { TOOLBAR_HEIGHT } from './DashboardAppBarDelegate';
 

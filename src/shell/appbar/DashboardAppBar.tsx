@@ -2,7 +2,7 @@
 // scroll area and follows the scroll offset: it shrinks to the toolbar, then scrolls off.
 // The search strip covers its toolbar.
 import type { ReactNode } from 'react';
-import { SearchBarOverlay } from '@/app/search/bar/SearchBarOverlay';
+import { SearchBarOverlay } from '@/shell/search/bar/SearchBarOverlay';
 import styles from './appBar.module.css';
 import { AppBarLeading } from './AppBarLeading';
 import { appBarShadow } from './appBarShadow';

@@ -4,9 +4,9 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { argbToCss } from '@/config/ColorArgb';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
-import { usePageTheme } from '@/app/theme/usePageTheme';
-import { useTextDirection } from '@/app/theme/useTextDirection';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
+import { useTextDirection } from '@/shell/theme/useTextDirection';
 import { developerLog } from '@/platform/log/log';
 import type { MenuContext } from './MenuContext';
 

@@ -3,9 +3,9 @@
 // first.
 import { useState } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
-import { useLazyComponent } from '@/app/frames/useLazyComponent';
-import { AppIconButton } from '@/app/theme/AppIconButton';
-import { MATERIAL_MORE_VERT, MaterialGlyph } from '@/app/theme/MaterialGlyph';
+import { useLazyComponent } from '@/shell/frames/useLazyComponent';
+import { AppIconButton } from '@/shell/theme/AppIconButton';
+import { MATERIAL_MORE_VERT, MaterialGlyph } from '@/shell/theme/MaterialGlyph';
 import { useLocalHistoryEntry } from '@/platform/navigator/useLocalHistoryEntry';
 import type { MenuContext } from './MenuContext';
 import { useAppBarIconStyle } from './useAppBarIconStyle';

@@ -2,9 +2,9 @@
 // "Search" row in the overflow menu.
 import { lazy, Suspense } from 'react';
 import { AppBarAction } from '@/config/AppBarAction';
-import { SearchActionButton } from '@/app/search/bar/SearchActionButton';
-import { searchBlocToken } from '@/app/search/bar/SearchBloc';
-import { SearchOpenRequested } from '@/app/search/bar/SearchEvent';
+import { SearchActionButton } from '@/shell/search/bar/SearchActionButton';
+import { searchBlocToken } from '@/shell/search/bar/SearchBloc';
+import { SearchOpenRequested } from '@/shell/search/bar/SearchEvent';
 import { developerLog } from '@/platform/log/log';
 import { MenuContext } from './MenuContext';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { AppBarAction } from '@/config/AppBarAction';
 import { AppBarThemeSpec } from '@/config/AppBarThemeSpec';
 import { SearchType } from '@/config/SearchType';
-import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
-import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
-import { SearchActive } from '@/app/search/bar/SearchModeState';
+import { renderInApp, testConfiguration } from '@/shell/frames/testing/renderInApp';
+import { SearchBloc, searchBlocToken } from '@/shell/search/bar/SearchBloc';
+import { SearchActive } from '@/shell/search/bar/SearchModeState';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { Provider } from '@/platform/state/Provider';
 import { ActivityAppBar } from './ActivityAppBar';

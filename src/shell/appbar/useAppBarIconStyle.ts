@@ -1,4 +1,4 @@
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { argbToCss } from '@/config/ColorArgb';
 import { appBarStyle } from './appBarStyle';
 

@@ -3,8 +3,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { leadingKindNone, type ActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
-import { useLanguageButtonShown } from '@/app/languageAndShop/ecommerceSettingsProvider';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { useLanguageButtonShown } from '@/shell/languageAndShop/ecommerceSettingsProvider';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { appBarActionsOf } from './appBarActionsOf';
 import { appBarElevation } from './appBarElevation';
 import { AppBarTitle } from './AppBarTitle';

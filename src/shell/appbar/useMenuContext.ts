@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { searchBlocToken } from '@/app/search/bar/SearchBloc';
+import { searchBlocToken } from '@/shell/search/bar/SearchBloc';
 import type { ProviderToken } from '@/platform/state/providerToken';
 import { MenuContext } from './MenuContext';
 

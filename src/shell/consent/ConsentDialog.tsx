@@ -4,8 +4,8 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { argbToCss } from '@/config/ColorArgb';
 import type { NoticeText } from '@/config/NoticeText';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { developerLog } from '@/platform/log/log';
 import { getUrlLauncher } from '@/platform/urlLauncher';
 import styles from './consentDialog.module.css';

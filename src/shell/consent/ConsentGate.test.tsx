@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { AboutText } from '@/config/AboutText';
 import { encodeNoticeBody } from '@/config/NoticeText';
 import { PrivacyText } from '@/config/PrivacyText';
-import { testConfiguration } from '@/app/frames/testing/renderInApp';
+import { testConfiguration } from '@/shell/frames/testing/renderInApp';
 import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { FakeLifecycle, setLifecycleForTesting } from '@/platform/lifecycle';
 import { clearLog, logEntries } from '@/platform/log/log';

@@ -2,7 +2,7 @@
 // shown: most starts show none.
 import { useContext } from 'react';
 import type { NoticeText } from '@/config/NoticeText';
-import { AppTextButton } from '@/app/theme/AppTextButton';
+import { AppTextButton } from '@/shell/theme/AppTextButton';
 import type { AppRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { useNavigator } from '@/platform/navigator/useNavigator';

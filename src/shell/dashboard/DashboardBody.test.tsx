@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
 import { DashboardButton } from '@/config/DashboardButton';
 import type { ActivityEntry } from '@/config/ActivityEntry';
-import { DashboardPage } from '@/app/frames/DashboardPage';
-import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { DashboardPage } from '@/shell/frames/DashboardPage';
+import { renderInApp, testConfiguration } from '@/shell/frames/testing/renderInApp';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import * as activityPages from '@/config/activityPages';
-import * as externalUrl from '@/app/navigation/openExternalUrl';
+import * as externalUrl from '@/shell/navigation/openExternalUrl';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { logEntries } from '@/platform/log/log';
 

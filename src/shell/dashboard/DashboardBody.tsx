@@ -2,24 +2,24 @@
 // dashboard has an app bar, the collapsing header with the search over the grid. Opening
 // the search shrinks the header to the toolbar; the grid cross-fades to the results.
 import { useState } from 'react';
-import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
-import { buildActions } from '@/app/appbar/buildActions';
-import { DashboardAppBar } from '@/app/appbar/DashboardAppBar';
-import { DashboardHeaderBackground } from '@/app/appbar/DashboardHeaderBackground';
-import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
-import { useMenuContext } from '@/app/appbar/useMenuContext';
+import { TOOLBAR_HEIGHT } from '@/shell/appbar/DashboardAppBarDelegate';
+import { buildActions } from '@/shell/appbar/buildActions';
+import { DashboardAppBar } from '@/shell/appbar/DashboardAppBar';
+import { DashboardHeaderBackground } from '@/shell/appbar/DashboardHeaderBackground';
+import { useAppBarInputs } from '@/shell/appbar/useAppBarInputs';
+import { useMenuContext } from '@/shell/appbar/useMenuContext';
 import type { AppTheme } from '@/config/AppTheme';
 import type { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
 import type { DashboardElement } from '@/config/DashboardElement';
-import { CrossFade } from '@/app/frames/CrossFade';
-import { useTopInset } from '@/app/frames/useTopInset';
+import { CrossFade } from '@/shell/frames/CrossFade';
+import { useTopInset } from '@/shell/frames/useTopInset';
 import { useAppConfiguration } from '@/config/useAppConfiguration';
-import { searchBlocToken } from '@/app/search/bar/SearchBloc';
-import { SearchActive } from '@/app/search/bar/SearchModeState';
-import { searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
-import { showsSearchResults } from '@/app/search/results/SearchResultsState';
-import { LazySearchResults } from '@/app/search/results/LazySearchResults';
-import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
+import { searchBlocToken } from '@/shell/search/bar/SearchBloc';
+import { SearchActive } from '@/shell/search/bar/SearchModeState';
+import { searchResultsCubitToken } from '@/shell/search/results/SearchResultsCubit';
+import { showsSearchResults } from '@/shell/search/results/SearchResultsState';
+import { LazySearchResults } from '@/shell/search/results/LazySearchResults';
+import { useSubmitSearch } from '@/shell/search/results/useSubmitSearch';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import { DashboardGrid } from './DashboardGrid';
@@ -28,7 +28,7 @@ import { elementListKey } from './elementListKey';
 import { useHeaderAnimation } from './useHeaderAnimation';
 
 // Loaded with the first search.
-const loadDashboardSearchResults = () => import('@/app/search/results/DashboardSearchResults').then((m) => m.DashboardSearchResults);
+const loadDashboardSearchResults = () => import('@/shell/search/results/DashboardSearchResults').then((m) => m.DashboardSearchResults);
 
 export interface DashboardBodyProps {
   activity: DashboardActivityConfig;

@@ -1,6 +1,6 @@
 import { preloadActivityPage } from '@/config/activityPages';
 import type { DashboardButton } from '@/config/DashboardButton';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { developerLog } from '@/platform/log/log';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { DashboardTileView } from './DashboardTileView';

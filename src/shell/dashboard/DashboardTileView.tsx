@@ -4,9 +4,9 @@
 import { argbToCss } from '@/config/ColorArgb';
 import type { DashboardTile } from '@/config/DashboardTile';
 import { assetUrl } from '@/platform/assetBundle/assetUrl';
-import tapSurface from '@/app/theme/tapSurface.module.css';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { useInkRipple } from '@/app/theme/useInkRipple';
+import tapSurface from '@/shell/theme/tapSurface.module.css';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { useInkRipple } from '@/shell/theme/useInkRipple';
 
 export const LABEL_BOX_MIN_HEIGHT = 67;
 

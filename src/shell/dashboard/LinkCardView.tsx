@@ -1,5 +1,5 @@
 import type { LinkCard } from '@/config/LinkCard';
-import { openExternalUrl } from '@/app/navigation/openExternalUrl';
+import { openExternalUrl } from '@/shell/navigation/openExternalUrl';
 import { developerLog } from '@/platform/log/log';
 import { DashboardTileView } from './DashboardTileView';
 

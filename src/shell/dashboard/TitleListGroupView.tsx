@@ -1,5 +1,5 @@
 import type { TitleListGroup } from '@/config/TitleListGroup';
-import { textStyleCss } from '@/app/theme/textStyleCss';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
 
 /** A heading row: the title in the group's style, inside the group's padding. */
 export function TitleListGroupView({ group }: { group: TitleListGroup }) {

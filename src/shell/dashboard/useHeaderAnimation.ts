@@ -3,7 +3,7 @@
 // header shrinks fast at first and grows back slowly at first). A change of direction
 // mid-way continues from where the header stands.
 import { useEffect, useRef, useState } from 'react';
-import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
+import { TOOLBAR_HEIGHT } from '@/shell/appbar/DashboardAppBarDelegate';
 
 export const HEADER_ANIMATION_MS = 400;
 

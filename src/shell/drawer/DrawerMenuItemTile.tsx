@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import type { DrawerMenuItem } from '@/config/DrawerMenuItem';
-import { openDrawerItemActivity } from '@/app/navigation/openDrawerItemActivity';
-import { AppIcon } from '@/app/theme/AppIcon';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { openDrawerItemActivity } from '@/shell/navigation/openDrawerItemActivity';
+import { AppIcon } from '@/shell/theme/AppIcon';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { developerLog } from '@/platform/log/log';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 

@@ -3,10 +3,10 @@
 import Box from '@mui/material/Box';
 import { argbToCss } from '@/config/ColorArgb';
 import type { DrawerMenu } from '@/config/DrawerMenu';
-import { pageBackgroundDecoration } from '@/app/frames/pageBackgroundDecoration';
-import { PageThemeContext } from '@/app/theme/pageThemeContext';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { pageBackgroundDecoration } from '@/shell/frames/pageBackgroundDecoration';
+import { PageThemeContext } from '@/shell/theme/pageThemeContext';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerMenuItemTile } from './DrawerMenuItemTile';
 import { drawerTheme } from './drawerTheme';

@@ -3,13 +3,13 @@
 // the banner slot and the promotion's place over the content. Drawn without the UI kit.
 import { useContext, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
-import { ActivityAppBar } from '@/app/appbar/ActivityAppBar';
-import { TOOLBAR_HEIGHT } from '@/app/appbar/DashboardAppBarDelegate';
-import { useAppBarInputs } from '@/app/appbar/useAppBarInputs';
-import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
-import { showsSearchResults } from '@/app/search/results/SearchResultsState';
-import { LazySearchResults } from '@/app/search/results/LazySearchResults';
-import { useSubmitSearch } from '@/app/search/results/useSubmitSearch';
+import { ActivityAppBar } from '@/shell/appbar/ActivityAppBar';
+import { TOOLBAR_HEIGHT } from '@/shell/appbar/DashboardAppBarDelegate';
+import { useAppBarInputs } from '@/shell/appbar/useAppBarInputs';
+import { SearchResultsCubit, searchResultsCubitToken } from '@/shell/search/results/SearchResultsCubit';
+import { showsSearchResults } from '@/shell/search/results/SearchResultsState';
+import { LazySearchResults } from '@/shell/search/results/LazySearchResults';
+import { useSubmitSearch } from '@/shell/search/results/useSubmitSearch';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
@@ -19,7 +19,7 @@ import { PageFrame } from './PageFrame';
 import { useTopInset } from './useTopInset';
 
 // Loaded with the first search: most pages are never searched.
-const loadSearchResultsView = () => import('@/app/search/results/SearchResultsView').then((m) => m.SearchResultsView);
+const loadSearchResultsView = () => import('@/shell/search/results/SearchResultsView').then((m) => m.SearchResultsView);
 
 export interface ActivityFrameProps {
   activity: ActivityConfig;

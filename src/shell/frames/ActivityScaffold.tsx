@@ -2,7 +2,7 @@
 // draw with MUI, so the scaffold puts the page's MUI theme in effect around them.
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
 import { ActivityFrame } from './ActivityFrame';
 
 export interface ActivityScaffoldProps {

@@ -2,10 +2,10 @@
 // "Dashboard page", without the promotion overlay, with one search bloc and one results
 // cubit for the whole dashboard.
 import type { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
-import { DashboardBody } from '@/app/dashboard/DashboardBody';
-import { SearchBloc, searchBlocToken } from '@/app/search/bar/SearchBloc';
-import { SearchResultsCubit, searchResultsCubitToken } from '@/app/search/results/SearchResultsCubit';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { DashboardBody } from '@/shell/dashboard/DashboardBody';
+import { SearchBloc, searchBlocToken } from '@/shell/search/bar/SearchBloc';
+import { SearchResultsCubit, searchResultsCubitToken } from '@/shell/search/results/SearchResultsCubit';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { PageFrame } from './PageFrame';
 

@@ -4,9 +4,9 @@
 import Drawer from '@mui/material/Drawer';
 import RtlProvider from '@mui/system/RtlProvider';
 import type { DrawerMenu } from '@/config/DrawerMenu';
-import { DrawerMenuView } from '@/app/drawer/DrawerMenuView';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
-import { useTextDirection } from '@/app/theme/useTextDirection';
+import { DrawerMenuView } from '@/shell/drawer/DrawerMenuView';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
+import { useTextDirection } from '@/shell/theme/useTextDirection';
 
 export interface DrawerPanelProps {
   menu: DrawerMenu;

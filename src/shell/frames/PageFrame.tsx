@@ -3,8 +3,8 @@
 // bottom, the banner slot.
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
-import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
-import { themeCssVariables } from '@/app/theme/themeCssVariables';
+import { PageThemeProvider } from '@/shell/theme/PageThemeProvider';
+import { themeCssVariables } from '@/shell/theme/themeCssVariables';
 import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { BannerSlotPlace } from './BannerSlotPlace';
 import { FrameDrawer } from './FrameDrawer';

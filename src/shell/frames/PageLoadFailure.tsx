@@ -2,7 +2,7 @@
 // back button, theme), so the screen is never empty, and the error panel with "Try again".
 // Part of the start bundle, so it draws without the UI kit, whose code may be what failed to load.
 import type { ActivityConfig } from '@/config/ActivityConfig';
-import { ErrorDialog } from '@/app/ErrorDialog';
+import { ErrorDialog } from '@/shell/ErrorDialog';
 import { ActivityFrame } from './ActivityFrame';
 
 export interface PageLoadFailureProps {

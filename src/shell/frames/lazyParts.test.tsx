@@ -15,13 +15,13 @@ import { useLazyComponent, useLazyComponentState, type ComponentLoader } from '.
 vi.mock('./DrawerPanel', () => {
   throw new Error('offline');
 });
-vi.mock('@/app/search/results/SearchResultsView', () => {
+vi.mock('@/shell/search/results/SearchResultsView', () => {
   throw new Error('offline');
 });
-vi.mock('@/app/search/results/DashboardSearchResults', () => {
+vi.mock('@/shell/search/results/DashboardSearchResults', () => {
   throw new Error('offline');
 });
-vi.mock('@/app/about/AboutPage', () => {
+vi.mock('@/shell/about/AboutPage', () => {
   throw new Error('offline');
 });
 

@@ -2,7 +2,7 @@
 // in-app web page of the policy's address that can be pulled to refresh.
 import { useMemo } from 'react';
 import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
-import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
+import { ActivityScaffold } from '@/shell/frames/ActivityScaffold';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { InAppWebPage } from './InAppWebPage';
 import { InAppWebPageCubit, inAppWebPageCubitToken } from './InAppWebPageCubit';

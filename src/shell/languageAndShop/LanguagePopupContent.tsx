@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { usePageTheme } from '@/app/theme/usePageTheme';
-import { textStyleCss } from '@/app/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
 import { LanguageSelector } from './LanguageSelector';
 
 /** The popup's body: the language section, and a second section the shop would fill. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '@/platform/navigator/useNavigator';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
 import { openLanguagePopup } from './openLanguagePopup';
 import { useProviderContainer } from '@/platform/state/ProviderScope';

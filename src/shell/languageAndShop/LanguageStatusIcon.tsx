@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { argbToCss } from '@/config/ColorArgb';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { currentAppLanguageProvider, selectedAppLanguageProvider } from './languageProviders';
 import { LanguageGlyph } from './LanguageGlyph';
 import { useWatch } from '@/platform/state/useWatch';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityEntry } from '@/config/ActivityEntry';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { testActivity } from '@/app/navigation/testActivities';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { testActivity } from '@/shell/navigation/testActivities';
 import { logEntries } from '@/platform/log/log';
 import { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import { FakePush, setPushForTesting } from '@/platform/push';

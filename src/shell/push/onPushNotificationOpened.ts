@@ -1,7 +1,7 @@
 // What an opened push notification does: a web launch URL opens outside the app; otherwise a
 // "path" in the app's link scheme opens the activity it names through the navigation service.
 import type { ActivityEntry } from '@/config/ActivityEntry';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import type { OpenedNotification } from '@/platform/push';
 import { getUrlLauncher } from '@/platform/urlLauncher';

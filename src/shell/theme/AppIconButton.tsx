@@ -1,7 +1,7 @@
 // The round icon button of the app bars and the search strip, drawn without the UI kit: 8 of
 // padding round the glyph, a light circle under the pointer, a ripple from the centre.
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
-import appBar from '@/app/appbar/appBar.module.css';
+import appBar from '@/shell/appbar/appBar.module.css';
 import styles from './tapSurface.module.css';
 import { useInkRipple } from './useInkRipple';
 

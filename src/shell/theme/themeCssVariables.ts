@@ -1,7 +1,7 @@
 // A page theme's values as CSS custom properties, set on the page frame, so that the start
 // route's static style sheets (CSS modules) draw in the page's theme without a styling runtime.
 import type { CSSProperties } from 'react';
-import { appBarStyle, type ResolvedIconStyle } from '@/app/appbar/appBarStyle';
+import { appBarStyle, type ResolvedIconStyle } from '@/shell/appbar/appBarStyle';
 import { argbToCss } from '@/config/ColorArgb';
 import type { AppTheme } from '@/config/AppTheme';
 import type { TextStyleSpec } from '@/config/TextStyleSpec';

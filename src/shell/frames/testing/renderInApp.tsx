@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import { StoreRatingSettingsHolder } from '@/config/StoreRatingSettingsHolder';
 import { AppConfigurationProvider } from '@/config/useAppConfiguration';
-import { TextDirectionContext } from '@/app/theme/textDirectionContext';
+import { TextDirectionContext } from '@/shell/theme/textDirectionContext';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';

@@ -1,7 +1,7 @@
 // The app-bar button that opens the search strip.
-import { AppIconButton } from '@/app/theme/AppIconButton';
-import { useAppBarIconStyle } from '@/app/appbar/useAppBarIconStyle';
-import { MATERIAL_SEARCH, MaterialGlyph } from '@/app/theme/MaterialGlyph';
+import { AppIconButton } from '@/shell/theme/AppIconButton';
+import { useAppBarIconStyle } from '@/shell/appbar/useAppBarIconStyle';
+import { MATERIAL_SEARCH, MaterialGlyph } from '@/shell/theme/MaterialGlyph';
 import { useProvided } from '@/platform/state/useProvided';
 import { searchBlocToken } from './SearchBloc';
 import { SearchOpenRequested } from './SearchEvent';

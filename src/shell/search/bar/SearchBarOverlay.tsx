@@ -3,7 +3,7 @@
 // back key: every back press closes the strip, and one pressed while it is open stops there.
 import { useEffect, useRef } from 'react';
 import { argbToCss } from '@/config/ColorArgb';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { useBackButtonListener } from '@/platform/navigator/useBackButtonListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';

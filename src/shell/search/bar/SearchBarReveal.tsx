@@ -3,7 +3,7 @@
 // within it is aligned at its start edge, so in left-to-right text the strip's start
 // slides in from the right, and in right-to-left text its right-hand part shows first.
 import type { CSSProperties, ReactNode } from 'react';
-import { useTextDirection } from '@/app/theme/useTextDirection';
+import { useTextDirection } from '@/shell/theme/useTextDirection';
 
 export const SEARCH_REVEAL_MS = 400;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';

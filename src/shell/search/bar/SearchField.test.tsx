@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInApp } from '@/app/frames/testing/renderInApp';
+import { renderInApp } from '@/shell/frames/testing/renderInApp';
 import { Provider } from '@/platform/state/Provider';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { SearchBloc, searchBlocToken } from './SearchBloc';

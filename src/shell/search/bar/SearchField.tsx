@@ -2,10 +2,10 @@
 // callback; every close of the strip clears the field and reports the empty text.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { argbToCss, withOpacity } from '@/config/ColorArgb';
-import { AppIconButton } from '@/app/theme/AppIconButton';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
-import { MATERIAL_ARROW_BACK_IOS, MATERIAL_SEARCH, MaterialGlyph } from '@/app/theme/MaterialGlyph';
+import { AppIconButton } from '@/shell/theme/AppIconButton';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
+import { MATERIAL_ARROW_BACK_IOS, MATERIAL_SEARCH, MaterialGlyph } from '@/shell/theme/MaterialGlyph';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';

@@ -1,6 +1,6 @@
 // Drawn without the UI kit: the start bundle shows it when the results view itself cannot load.
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 
 /** A text centred in the view, in the page theme's small title style. */
 export function CentredMessage({ text }: { text: string }) {

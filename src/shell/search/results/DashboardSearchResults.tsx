@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { argbToCss } from '@/config/ColorArgb';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import { SearchHitTile } from './SearchHitTile';

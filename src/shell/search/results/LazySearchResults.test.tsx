@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { testConfiguration } from '@/app/frames/testing/renderInApp';
+import { testConfiguration } from '@/shell/frames/testing/renderInApp';
 import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { ActivityTagSearch } from './ActivityTagSearch';

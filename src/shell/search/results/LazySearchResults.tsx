@@ -2,7 +2,7 @@
 // the first search): the frame then shows the results' own error text, drawn without the UI kit
 // the view needs, and each further search state tries the load again, so the next keystroke
 // after the network is back brings the results.
-import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
+import { useLazyComponentState, type ComponentLoader } from '@/shell/frames/useLazyComponent';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';
 import { CentredMessage } from './CentredMessage';

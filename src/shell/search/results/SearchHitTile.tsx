@@ -1,8 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import type { CSSProperties } from 'react';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { textStyleCss } from '@/app/theme/textStyleCss';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { textStyleCss } from '@/shell/theme/textStyleCss';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { developerLog } from '@/platform/log/log';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import type { SearchHit } from './SearchHit';

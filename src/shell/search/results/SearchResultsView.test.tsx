@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { PageThemeContext } from '@/app/theme/pageThemeContext';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { PageThemeContext } from '@/shell/theme/pageThemeContext';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorContext } from '@/platform/navigator/navigatorContexts';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { MouseEvent, ReactNode } from 'react';
 import { argbToCss } from '@/config/ColorArgb';
-import { usePageTheme } from '@/app/theme/usePageTheme';
+import { usePageTheme } from '@/shell/theme/usePageTheme';
 import { searchHitRowAttribute } from './SearchHitTile';
 import { CentredMessage } from './CentredMessage';
 import { errorMessage, noMatchesMessage } from './resultsMessages';

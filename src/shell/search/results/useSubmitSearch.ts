@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
-import { ecommerceSearchRepositoryProvider } from '@/app/languageAndShop/ecommerceProviders';
+import { ecommerceSearchRepositoryProvider } from '@/shell/languageAndShop/ecommerceProviders';
 import { useProviderContainer } from '@/platform/state/ProviderScope';
 import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { developerLog } from '@/platform/log/log';
