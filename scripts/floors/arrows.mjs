@@ -35,7 +35,9 @@ const isTest = (path) => /\.test\.tsx?$|\/testing\/|\.e2e\.ts$/.test(path);
 const folderOf = (path) => {
   const parts = path.split('/');
   const dirs = parts.slice(0, -1);
-  return dirs.slice(0, Math.min(depth, dirs.length)).join('/') || parts.join('/');
+  // The files at the top of src (settings, the entry points) each count as a folder of their own.
+  if (dirs.length <= 1) return path;
+  return dirs.slice(0, Math.min(depth, dirs.length)).join('/');
 };
 
 const arrows = new Map();
@@ -63,3 +65,4 @@ const upKeys = new Set(upward.map((u) => u.key));
 console.log(`${arrows.size} folder-to-folder arrows (${withTests ? 'with' : 'without'} tests), ${upKeys.size} of them up a floor or across activities, ${upward.length} imports`);
 for (const key of [...upKeys].sort()) console.log(`  up: ${key} (${arrows.get(key)})`);
 if (list) for (const u of upward) console.log(`    ${u.file} -> ${u.target}`);
+if (args.includes('--all')) for (const [key, n] of [...arrows].sort()) console.log(`  ${key} (${n})`);
