@@ -7,8 +7,8 @@ import { readSettings } from './src/settings';
 import { contentSecurityPolicy } from './src/app/startup/contentSecurityPolicy';
 import { webManifest } from './src/app/startup/webManifest';
 import { deepLinkRoutes, noticeAnswerEntries } from './src/app/startup/staticStartPage';
-import { AboutText } from './src/app/config/AboutText';
-import { PrivacyText } from './src/app/config/PrivacyText';
+import { AboutText } from './src/config/AboutText';
+import { PrivacyText } from './src/config/PrivacyText';
 import { preferenceStorageEntry } from './src/platform/preferences/storageFormat';
 import { routes } from './src/generated/routes';
 

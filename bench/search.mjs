@@ -27,8 +27,8 @@ const server = await createServer({
 let status = 0;
 try {
   const { GeneratedConfig } = await server.ssrLoadModule('/src/generated/GeneratedConfig.ts');
-  const { ActivityTagSearch } = await server.ssrLoadModule('/src/app/search/results/ActivityTagSearch.ts');
-  const { SearchResultsCubit } = await server.ssrLoadModule('/src/app/search/results/SearchResultsCubit.ts');
+  const { ActivityTagSearch } = await server.ssrLoadModule('/src/shell/search/results/ActivityTagSearch.ts');
+  const { SearchResultsCubit } = await server.ssrLoadModule('/src/shell/search/results/SearchResultsCubit.ts');
   const entries = GeneratedConfig.activityEntries;
 
   const cubit = new SearchResultsCubit();

@@ -3,26 +3,26 @@
 // initialiser that needs another object reads that object's static, so every descriptor
 // is one object shared by its entry, its drawer item and the buttons that open it.
 // Dashboards name their elements by route and key only, so the statics form no cycle.
-import { AboutActivityEntry } from '@/app/config/AboutActivityEntry';
-import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
-import type { AppTheme } from '@/app/config/AppTheme';
-import { AudioPlayerActivityEntry } from '@/app/config/AudioPlayerActivityEntry';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import type { BannerPlacement } from '@/app/config/BannerPlacement';
-import type { ColorScheme } from '@/app/config/ColorScheme';
-import { DashboardActivityEntry } from '@/app/config/DashboardActivityEntry';
-import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
-import type { DrawerMenu } from '@/app/config/DrawerMenu';
-import type { InterstitialPlacement } from '@/app/config/InterstitialPlacement';
-import type { OtherAdPlacement } from '@/app/config/OtherAdPlacement';
-import { PdfReaderActivityEntry } from '@/app/config/PdfReaderActivityEntry';
-import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
-import type { PingSettings } from '@/app/config/PingSettings';
-import { RadioActivityEntry } from '@/app/config/RadioActivityEntry';
-import type { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
-import { WebViewActivityEntry } from '@/app/config/WebViewActivityEntry';
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import { AboutActivityEntry } from '@/config/AboutActivityEntry';
+import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
+import type { ActivityEntry } from '@/config/ActivityEntry';
+import type { AppTheme } from '@/config/AppTheme';
+import { AudioPlayerActivityEntry } from '@/config/AudioPlayerActivityEntry';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import type { BannerPlacement } from '@/config/BannerPlacement';
+import type { ColorScheme } from '@/config/ColorScheme';
+import { DashboardActivityEntry } from '@/config/DashboardActivityEntry';
+import type { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
+import type { DrawerMenu } from '@/config/DrawerMenu';
+import type { InterstitialPlacement } from '@/config/InterstitialPlacement';
+import type { OtherAdPlacement } from '@/config/OtherAdPlacement';
+import { PdfReaderActivityEntry } from '@/config/PdfReaderActivityEntry';
+import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
+import type { PingSettings } from '@/config/PingSettings';
+import { RadioActivityEntry } from '@/config/RadioActivityEntry';
+import type { RadioActivityConfig } from '@/config/RadioActivityConfig';
+import { WebViewActivityEntry } from '@/config/WebViewActivityEntry';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { settings } from '@/settings';
 import * as activities from './activities';
 import {

@@ -1,19 +1,19 @@
 // The descriptors of the app's activities other than the dashboards (see dashboards.ts).
 // Each takes its theme, which the caller reads from its own static.
-import { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
-import { leadingKindBackButton, type ActivityConfigValues } from '@/app/config/ActivityConfig';
-import type { ThemeSource } from '@/app/config/ActivityConfig';
-import { AssetImage } from '@/app/config/AssetImage';
-import { AudioPlayerActivityConfig, generatedAudioPlayerFlags, type PlaylistSource } from '@/app/config/AudioPlayerActivityConfig';
-import { IconGlyph } from '@/app/config/IconGlyph';
-import { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import { PdfFileEntry, fileNameOfPath } from '@/app/config/PdfFileEntry';
-import { PdfReaderActivityConfig, generatedPdfReaderFlags } from '@/app/config/PdfReaderActivityConfig';
-import { RadioActivityConfig, generatedRadioFlags } from '@/app/config/RadioActivityConfig';
-import { RadioStation } from '@/app/config/RadioStation';
-import { RadioStationList } from '@/app/config/RadioStationList';
-import { SearchType } from '@/app/config/SearchType';
-import { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import { AboutActivityConfig } from '@/config/AboutActivityConfig';
+import { leadingKindBackButton, type ActivityConfigValues } from '@/config/ActivityConfig';
+import type { ThemeSource } from '@/config/ActivityConfig';
+import { AssetImage } from '@/config/AssetImage';
+import { AudioPlayerActivityConfig, generatedAudioPlayerFlags, type PlaylistSource } from '@/config/AudioPlayerActivityConfig';
+import { IconGlyph } from '@/config/IconGlyph';
+import { PdfDocumentList } from '@/config/PdfDocumentList';
+import { PdfFileEntry, fileNameOfPath } from '@/config/PdfFileEntry';
+import { PdfReaderActivityConfig, generatedPdfReaderFlags } from '@/config/PdfReaderActivityConfig';
+import { RadioActivityConfig, generatedRadioFlags } from '@/config/RadioActivityConfig';
+import { RadioStation } from '@/config/RadioStation';
+import { RadioStationList } from '@/config/RadioStationList';
+import { SearchType } from '@/config/SearchType';
+import { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { settings as appSettings, type Settings } from '@/settings';
 import { activityAsset, routes } from './routes';
 

@@ -1,9 +1,9 @@
 // The constant settings that start-up puts beside the generated roots, and the one
 // AppConfiguration made of both.
-import { AppConfiguration } from '@/app/config/AppConfiguration';
-import { CounterSettings } from '@/app/config/CounterSettings';
-import { CrashReportSettings } from '@/app/config/CrashReportSettings';
-import { StoreRatingSettings } from '@/app/config/StoreRatingSettings';
+import { AppConfiguration } from '@/config/AppConfiguration';
+import { CounterSettings } from '@/config/CounterSettings';
+import { CrashReportSettings } from '@/config/CrashReportSettings';
+import { StoreRatingSettings } from '@/config/StoreRatingSettings';
 import { settings as appSettings, type Settings } from '@/settings';
 import { GeneratedConfig } from './GeneratedConfig';
 import { buildAboutText, buildPrivacyText } from './notices';

@@ -1,27 +1,27 @@
 // The five dashboards: their descriptors and slots, and the dashboard elements that the
 // activity entries hold (the buttons that open activities, the link cards, the title
 // group and the spacers).
-import { leadingKindBackButton } from '@/app/config/ActivityConfig';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { ThemeSource } from '@/app/config/ActivityConfig';
-import { AssetImage } from '@/app/config/AssetImage';
-import { BorderSideSpec } from '@/app/config/BorderSideSpec';
-import { black, transparent, type ColorArgb } from '@/app/config/ColorArgb';
-import { DashboardActivityConfig, generatedDashboardFlags } from '@/app/config/DashboardActivityConfig';
-import { DashboardButton } from '@/app/config/DashboardButton';
-import type { DashboardElement } from '@/app/config/DashboardElement';
-import { DashboardExtras } from '@/app/config/DashboardExtras';
-import { DashboardSlot } from '@/app/config/DashboardSlot';
-import { DashboardSpacer } from '@/app/config/DashboardSpacer';
-import type { DashboardTileValues } from '@/app/config/DashboardTile';
-import { EdgeInsets } from '@/app/config/EdgeInsets';
-import { GridTile } from '@/app/config/GridTile';
-import { IconThemeSpec } from '@/app/config/IconThemeSpec';
-import { LinkCard } from '@/app/config/LinkCard';
-import { SearchType } from '@/app/config/SearchType';
-import { ShapeSpec } from '@/app/config/ShapeSpec';
-import { TextStyleSpec } from '@/app/config/TextStyleSpec';
-import { TitleListGroup } from '@/app/config/TitleListGroup';
+import { leadingKindBackButton } from '@/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { ThemeSource } from '@/config/ActivityConfig';
+import { AssetImage } from '@/config/AssetImage';
+import { BorderSideSpec } from '@/config/BorderSideSpec';
+import { black, transparent, type ColorArgb } from '@/config/ColorArgb';
+import { DashboardActivityConfig, generatedDashboardFlags } from '@/config/DashboardActivityConfig';
+import { DashboardButton } from '@/config/DashboardButton';
+import type { DashboardElement } from '@/config/DashboardElement';
+import { DashboardExtras } from '@/config/DashboardExtras';
+import { DashboardSlot } from '@/config/DashboardSlot';
+import { DashboardSpacer } from '@/config/DashboardSpacer';
+import type { DashboardTileValues } from '@/config/DashboardTile';
+import { EdgeInsets } from '@/config/EdgeInsets';
+import { GridTile } from '@/config/GridTile';
+import { IconThemeSpec } from '@/config/IconThemeSpec';
+import { LinkCard } from '@/config/LinkCard';
+import { SearchType } from '@/config/SearchType';
+import { ShapeSpec } from '@/config/ShapeSpec';
+import { TextStyleSpec } from '@/config/TextStyleSpec';
+import { TitleListGroup } from '@/config/TitleListGroup';
 import { settings as appSettings, type Settings } from '@/settings';
 import { adsOff, adsOn, icons } from './activities';
 import { activityAsset, routes } from './routes';

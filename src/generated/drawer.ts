@@ -1,8 +1,8 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { DrawerDivider } from '@/app/config/DrawerDivider';
-import { DrawerMenu, type DrawerEntry } from '@/app/config/DrawerMenu';
-import { DrawerMenuItem } from '@/app/config/DrawerMenuItem';
-import { ScrollController } from '@/app/config/ScrollController';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { DrawerDivider } from '@/config/DrawerDivider';
+import { DrawerMenu, type DrawerEntry } from '@/config/DrawerMenu';
+import { DrawerMenuItem } from '@/config/DrawerMenuItem';
+import { ScrollController } from '@/config/ScrollController';
 
 /**
  * The drawer: groups of activities separated by dividers that take only their colour

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeNoticeBody } from '@/app/consent/noticeBody';
-import { sanitizeNoticeHtml } from '@/app/consent/noticeSanitizer';
+import { decodeNoticeBody } from '@/shell/consent/noticeBody';
+import { sanitizeNoticeHtml } from '@/shell/consent/noticeSanitizer';
 import { settings } from '@/settings';
 import { buildAboutText, buildPrivacyText } from './notices';
 

@@ -2,9 +2,9 @@
 // (`dir="auto"`), so the English and Arabic parts keep their own order and full stops. Addresses
 // stay plain text (a bare address is not a link in a notice) with a break opportunity at each
 // separator, so a long one wraps between its parts rather than inside a word.
-import { AboutText } from '@/app/config/AboutText';
-import { encodeNoticeBody } from '@/app/config/NoticeText';
-import { PrivacyText } from '@/app/config/PrivacyText';
+import { AboutText } from '@/config/AboutText';
+import { encodeNoticeBody } from '@/config/NoticeText';
+import { PrivacyText } from '@/config/PrivacyText';
 import { settings as appSettings, type Settings } from '@/settings';
 
 /** Markup made here, put into a paragraph as it is. */

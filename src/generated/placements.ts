@@ -1,7 +1,7 @@
-import { BannerPlacement } from '@/app/config/BannerPlacement';
-import { InterstitialPlacement } from '@/app/config/InterstitialPlacement';
-import type { OtherAdPlacement } from '@/app/config/OtherAdPlacement';
-import { PingSettings } from '@/app/config/PingSettings';
+import { BannerPlacement } from '@/config/BannerPlacement';
+import { InterstitialPlacement } from '@/config/InterstitialPlacement';
+import type { OtherAdPlacement } from '@/config/OtherAdPlacement';
+import { PingSettings } from '@/config/PingSettings';
 import { settings as appSettings, type Settings } from '@/settings';
 
 export function buildInterstitialPlacements(s: Settings = appSettings): InterstitialPlacement[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AudioSourceType } from '@/app/config/AudioSourceType';
-import type { Playlist } from '@/app/config/Playlist';
+import { AudioSourceType } from '@/config/AudioSourceType';
+import type { Playlist } from '@/config/Playlist';
 import { settings, type Settings } from '@/settings';
 import {
   fullQuranFirstPlaylist,

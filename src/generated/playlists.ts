@@ -1,9 +1,9 @@
 // The five online playlists. Every address is built from the archive settings (mirror
 // origin, item, file name), so a test can point them at a server of its own.
-import { AudioSourceType } from '@/app/config/AudioSourceType';
-import { AudioTrack } from '@/app/config/AudioTrack';
-import { Playlist } from '@/app/config/Playlist';
-import { TrackMetadata } from '@/app/config/TrackMetadata';
+import { AudioSourceType } from '@/config/AudioSourceType';
+import { AudioTrack } from '@/config/AudioTrack';
+import { Playlist } from '@/config/Playlist';
+import { TrackMetadata } from '@/config/TrackMetadata';
 import { settings as appSettings, type ArchiveItem, type Settings } from '@/settings';
 import { surahArabicName, surahLatinName, threeDigits } from './surahs';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { textThemeSlots } from '@/app/config/TextTheme';
+import { textThemeSlots } from '@/config/TextTheme';
 import { valueEquals } from '@/platform/state/equality';
 import { GeneratedConfig } from './GeneratedConfig';
 

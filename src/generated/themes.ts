@@ -1,16 +1,16 @@
 // The app's colour scheme, its base theme and the eight recipes of the activity themes.
-import { AppBarThemeSpec } from '@/app/config/AppBarThemeSpec';
-import { AppTheme } from '@/app/config/AppTheme';
-import { BorderSideSpec } from '@/app/config/BorderSideSpec';
-import { CardThemeSpec } from '@/app/config/CardThemeSpec';
-import { white, withOpacity, type ColorArgb } from '@/app/config/ColorArgb';
-import { ColorScheme } from '@/app/config/ColorScheme';
-import { IconThemeSpec } from '@/app/config/IconThemeSpec';
-import { ShapeSpec } from '@/app/config/ShapeSpec';
-import { SystemOverlayStyle } from '@/app/config/SystemOverlayStyle';
-import { TextStyleSpec, type FontWeight } from '@/app/config/TextStyleSpec';
-import { TextTheme } from '@/app/config/TextTheme';
-import { TypographySpec } from '@/app/config/TypographySpec';
+import { AppBarThemeSpec } from '@/config/AppBarThemeSpec';
+import { AppTheme } from '@/config/AppTheme';
+import { BorderSideSpec } from '@/config/BorderSideSpec';
+import { CardThemeSpec } from '@/config/CardThemeSpec';
+import { white, withOpacity, type ColorArgb } from '@/config/ColorArgb';
+import { ColorScheme } from '@/config/ColorScheme';
+import { IconThemeSpec } from '@/config/IconThemeSpec';
+import { ShapeSpec } from '@/config/ShapeSpec';
+import { SystemOverlayStyle } from '@/config/SystemOverlayStyle';
+import { TextStyleSpec, type FontWeight } from '@/config/TextStyleSpec';
+import { TextTheme } from '@/config/TextTheme';
+import { TypographySpec } from '@/config/TypographySpec';
 
 export function buildColorScheme(): ColorScheme {
   return new ColorScheme({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { FakeAnalytics } from '@/platform/analytics';
 import { FakeCrashReports } from '@/platform/crashReports';
 import { FakeDeviceInfo } from '@/platform/device';

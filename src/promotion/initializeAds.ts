@@ -2,8 +2,8 @@
 // ping service, then, on devices that can show ads, registers the placements and puts the two ad
 // listeners first among the navigation listeners. It never fails start-up. Kept small on purpose:
 // the ad views load with the first ad that needs them.
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { getCrashReports, type CrashReports } from '@/platform/crashReports';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device';
 import { debugPrint } from '@/platform/log/log';

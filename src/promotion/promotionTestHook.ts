@@ -1,8 +1,8 @@
 // The ads' and the promotion's part of the end-to-end test hook (`window.__app.promotion`):
 // house-ad fill and failures, the promotion responder's answer, and a refresh without waiting
 // 300 seconds for the next tick.
-import type { AppRootState } from '@/app/root/AppRootState';
 import { getAdNetwork, HouseAdNetwork, type HouseAdBehaviour } from '@/platform/ads';
+import type { GamificationCubit } from './gamification/GamificationCubit';
 import { setGamificationMockOverridesForTesting, type GamificationMockOverrides } from './gamification/serveGamificationMock';
 import { PingService } from './ping/PingService';
 
@@ -16,7 +16,8 @@ export interface PromotionTestHook {
     | undefined;
 }
 
-export function promotionTestHook(root: () => AppRootState | undefined): PromotionTestHook {
+/** `gamificationCubit`: the app's promotion cubit once the app root has made it. */
+export function promotionTestHook(gamificationCubit: () => GamificationCubit | undefined): PromotionTestHook {
   return {
     configureHouseAds(change) {
       const network = getAdNetwork();
@@ -24,7 +25,7 @@ export function promotionTestHook(root: () => AppRootState | undefined): Promoti
     },
     setGamificationAnswer: (change) => setGamificationMockOverridesForTesting(change),
     async refreshGamification() {
-      await root()?.gamificationCubit?.refresh();
+      await gamificationCubit()?.refresh();
     },
     interstitialPacing() {
       const ping = PingService.instance;

@@ -1,9 +1,9 @@
 // Small descriptors and configurations for the ads tests: only the fields the ads code reads.
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import { BannerPlacement } from '@/app/config/BannerPlacement';
-import { InterstitialPlacement } from '@/app/config/InterstitialPlacement';
-import { PingSettings } from '@/app/config/PingSettings';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { BannerPlacement } from '@/config/BannerPlacement';
+import { InterstitialPlacement } from '@/config/InterstitialPlacement';
+import { PingSettings } from '@/config/PingSettings';
 
 export const APP_KEY = 'c2e7a4b9-1f3d-4e8a-9b6c-7d5e0f1a2b3c';
 

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { ActivityEntry } from '@/config/ActivityEntry';
+import type { NavigationService } from '@/shell/navigation/NavigationService';
 import type { AppRoute } from '@/platform/navigator/AppRoute';
 import type { NavigatorObserver } from '@/platform/navigator/NavigatorObserver';
 

@@ -1,9 +1,10 @@
 // The top of the screen tree: the configuration and the app-wide cubits for every screen,
 // around the app shell.
 import { useEffect, useState } from 'react';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppServices } from '@/app/config/AppServices';
-import { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppServices } from '@/config/AppServices';
+import { PlaceholderCubit } from '@/config/PlaceholderCubit';
+import { FrameSlotsContext, type FrameSlots } from '@/shell/frames/frameSlots';
 import { firstScreenDrawn, markFirstFrame } from '@/app/startup/firstFrame';
 import { registerServiceWorker } from '@/app/startup/registerServiceWorker';
 import { followStartTap, takeStartTap } from '@/app/startup/startTapBeforeMount';
@@ -11,13 +12,16 @@ import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
 import { EagerProvider } from '@/platform/state/EagerProvider';
 import { LazyProvider } from '@/platform/state/LazyProvider';
+import { BannerAdSlot } from '@/promotion/ads/BannerAdSlot';
 import { gamificationCubitToken } from '@/promotion/gamification/GamificationCubit';
-import { AppConfigurationProvider } from './useAppConfiguration';
+import { GamificationOverlayPlace } from '@/promotion/gamification/GamificationOverlayPlace';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
 import { AppRootState } from './AppRootState';
 import { AppShell } from './AppShell';
 import { placeholderCubitToken } from './placeholderCubitToken';
 
-
+// The frames' banner and overlay: the ads' strip and the promotion.
+const frameSlots: FrameSlots = { banner: BannerAdSlot, overlay: GamificationOverlayPlace };
 export interface AppRootProps {
   configuration: AppConfiguration;
   services: AppServices;
@@ -58,7 +62,9 @@ export function AppRoot({ configuration, services, onReady }: AppRootProps) {
       <LazyProvider token={loadedPlaylistCubitToken} create={() => new LoadedPlaylistCubit()}>
         <LazyProvider token={placeholderCubitToken} create={() => new PlaceholderCubit()}>
           <EagerProvider token={gamificationCubitToken} create={() => state.createGamificationCubit()}>
-            <AppShell configuration={configuration} navigatorKey={state.navigatorKey} />
+            <FrameSlotsContext.Provider value={frameSlots}>
+              <AppShell configuration={configuration} navigatorKey={state.navigatorKey} />
+            </FrameSlotsContext.Provider>
           </EagerProvider>
         </LazyProvider>
       </LazyProvider>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppServices } from '@/app/config/AppServices';
+import { AppServices } from '@/config/AppServices';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { FakeHttpClient } from '@/platform/http';
 import { FakeLifecycle } from '@/platform/lifecycle';

@@ -1,7 +1,7 @@
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppServices } from '@/app/config/AppServices';
-import { StoreRatingSettingsHolder } from '@/app/config/StoreRatingSettingsHolder';
-import { setUpPushNotifications } from '@/app/push/setUpPushNotifications';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppServices } from '@/config/AppServices';
+import { StoreRatingSettingsHolder } from '@/config/StoreRatingSettingsHolder';
+import { setUpPushNotifications } from '@/shell/push/setUpPushNotifications';
 import { NavigatorKey } from '@/platform/navigator/NavigatorKey';
 import { createGamificationCubit } from '@/promotion/gamification/createGamificationCubit';
 import type { GamificationCubit } from '@/promotion/gamification/GamificationCubit';

@@ -1,10 +1,10 @@
 // The app shell: the one navigator with its routes and observers, kept in step with the
 // browser history, inside the first-run notices, in the locale's text direction.
 import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import { ConsentGate } from '@/app/consent/ConsentGate';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { TextDirectionContext } from '@/app/theme/textDirectionContext';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { ConsentGate } from '@/shell/consent/ConsentGate';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { TextDirectionContext } from '@/shell/theme/textDirectionContext';
 import { loadedPlaylistCubitToken } from '@/audio/loadedPlaylistCubitToken';
 import { getAdNetwork } from '@/platform/ads';
 import { getCrashReports } from '@/platform/crashReports';

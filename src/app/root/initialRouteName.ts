@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppConfiguration } from '@/config/AppConfiguration';
 import { initialRouteFromLocation } from '@/platform/navigator/browserHistory';
 
 /**

@@ -1,4 +1,4 @@
-import type { PlaceholderCubit } from '@/app/config/PlaceholderCubit';
+import type { PlaceholderCubit } from '@/config/PlaceholderCubit';
 import { createProviderToken } from '@/platform/state/providerToken';
 
 /** Provided lazily by the app root; nothing reads it, so it is never made. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { testActivity } from '@/app/navigation/testActivities';
+import type { ActivityEntry } from '@/config/ActivityEntry';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { testActivity } from '@/shell/navigation/testActivities';
 import { LoadedPlaylistCubit, LoadedPlaylistState } from '@/audio/LoadedPlaylistCubit';
 import { FakeAnalytics } from '@/platform/analytics';
 import { FakeCrashReports } from '@/platform/crashReports';

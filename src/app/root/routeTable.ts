@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
+import type { ActivityEntry } from '@/config/ActivityEntry';
 import type { RouteTable } from '@/platform/navigator/Navigator';
 
 /** One page builder per configured route; there is no "/" route and no unknown-route page. */

@@ -1,19 +1,19 @@
 // The page of a route-table entry. The first entry of the configuration with the entry's route
 // decides the page, so two entries with one route show the same activity. Only the dashboards
 // are part of the start bundle; the other pages load when first opened.
-import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import type { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
-import type { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
-import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
-import { resolveEntryForRoute } from '@/app/config/resolveEntryForRoute';
-import { DashboardPage } from '@/app/frames/DashboardPage';
-import { PageLoadFailure } from '@/app/frames/PageLoadFailure';
-import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import type { RadioActivityConfig } from '@/config/RadioActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { ActivityEntry } from '@/config/ActivityEntry';
+import type { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
+import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
+import { resolveEntryForRoute } from '@/config/resolveEntryForRoute';
+import { DashboardPage } from '@/shell/frames/DashboardPage';
+import { PageLoadFailure } from '@/shell/frames/PageLoadFailure';
+import { useLazyComponentState, type ComponentLoader } from '@/shell/frames/useLazyComponent';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { startPdfWorker } from '@/platform/pdfRenderer/pdfWorker';
 import {
   loadAboutPage,

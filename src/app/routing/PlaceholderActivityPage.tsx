@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { ActivityScaffold } from '@/shell/frames/ActivityScaffold';
 
 /** The page of an activity kind whose screen is not part of this build: its frame and its title. */
 export function PlaceholderActivityPage({ activity }: { activity: ActivityConfig }) {

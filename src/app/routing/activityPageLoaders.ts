@@ -1,16 +1,16 @@
 // The screens of the activities past the dashboards, each in a chunk of its own that loads when
 // first wanted. A tile starts its screen's chunk when the finger lands, so that the tap that
 // follows finds the screen there and draws it in one go.
-import type { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
-import type { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
-import { preloadComponent, type ComponentLoader } from '@/app/frames/useLazyComponent';
+import type { AboutActivityConfig } from '@/config/AboutActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
+import type { RadioActivityConfig } from '@/config/RadioActivityConfig';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
+import { preloadComponent, type ComponentLoader } from '@/shell/frames/useLazyComponent';
 
 export const loadAboutPage: ComponentLoader<{ activity: AboutActivityConfig }> = () =>
-  import('@/app/about/AboutPage').then((m) => m.AboutPage);
+  import('@/shell/about/AboutPage').then((m) => m.AboutPage);
 export const loadWebViewActivityPage: ComponentLoader<{ activity: WebViewActivityConfig }> = () =>
   import('@/documents/webView/WebViewActivityPage').then((m) => m.WebViewActivityPage);
 const loadAudioPages = () => import('@/audio/pages/audioPages');

@@ -1,8 +1,8 @@
 // The analytics side of start-up: the navigation listener once the Firebase core runs, and the
 // session settings with the launch event.
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import { AnalyticsNavigationListener } from '@/app/navigation/AnalyticsNavigationListener';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { AnalyticsNavigationListener } from '@/shell/navigation/AnalyticsNavigationListener';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { getAnalytics } from '@/platform/analytics';
 import { developerLog } from '@/platform/log/log';
 

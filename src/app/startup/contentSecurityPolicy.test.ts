@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
-import { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import { RadioActivityConfig } from '@/config/RadioActivityConfig';
+import { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { radioStreamUrl } from '@/generated/activities';
 import { readSettings, settings } from '@/settings';

@@ -1,5 +1,5 @@
 // What start-up hands the crash-report client: its options, and the scope set once it runs.
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppConfiguration } from '@/config/AppConfiguration';
 import type { CrashReportOptions, CrashReportScope } from '@/platform/crashReports';
 import { settings } from '@/settings';
 import { addActivityTag } from './addActivityTag';

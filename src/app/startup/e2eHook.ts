@@ -3,7 +3,7 @@
 // In this mode crash reports are all kept (sample rate 1) in a memory transport, and the push
 // layer is its test double, so that a notification can be delivered without the push service.
 import type { AppRootState } from '@/app/root/AppRootState';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { getAnalytics, type AnalyticsEvent } from '@/platform/analytics';
 import { getCrashReports, makeMemoryTransport, type CrashHint, type CrashReportEvent, type Envelope } from '@/platform/crashReports';
 import { logEntries, type LogEntry } from '@/platform/log/log';
@@ -73,7 +73,7 @@ export function installE2eHook(): StartupTestSupport {
       const { replaceWithDocumentList } = await import('@/documents/testing/replaceWithDocumentList');
       return replaceWithDocumentList(root.configuration.activityEntries, route, names);
     },
-    promotion: promotionTestHook(() => root),
+    promotion: promotionTestHook(() => root?.gamificationCubit),
   };
 
   return {

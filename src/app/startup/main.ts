@@ -1,8 +1,8 @@
 // The entry point: wire the services, build the one configuration, start the app.
-import { AppServices } from '@/app/config/AppServices';
-import { ServiceDefaults } from '@/app/config/ServiceDefaults';
-import { ServicePlaceholder } from '@/app/config/ServicePlaceholder';
-import { preloadFirstRunNotices } from '@/app/consent/ConsentGate';
+import { AppServices } from '@/config/AppServices';
+import { ServiceDefaults } from '@/config/ServiceDefaults';
+import { ServicePlaceholder } from '@/config/ServicePlaceholder';
+import { preloadFirstRunNotices } from '@/shell/consent/ConsentGate';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { configureAnalytics } from '@/platform/analytics';
 import { warmUpPreferences } from '@/platform/preferences';

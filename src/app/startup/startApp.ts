@@ -1,8 +1,8 @@
 // From the configuration to the running app: crash reports first (the client runs the app at
 // once and holds reports until its SDK has loaded, after the first screen), then the ads step,
 // then the UI.
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppServices } from '@/app/config/AppServices';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppServices } from '@/config/AppServices';
 import type { AppRootState } from '@/app/root/AppRootState';
 import { initializeAds } from '@/promotion/initializeAds';
 import { getCrashReports, type CrashReportOptions } from '@/platform/crashReports';

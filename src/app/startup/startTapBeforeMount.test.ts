@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testConfiguration } from '@/app/frames/testing/renderInApp';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { testConfiguration } from '@/shell/frames/testing/renderInApp';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { followStartTap, takeStartTap } from './startTapBeforeMount';

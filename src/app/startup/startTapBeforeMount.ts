@@ -1,9 +1,9 @@
 // A tap on the static start page that index.html draws before the app has mounted (public/boot.js
 // notes it): the app acts on it once, as a tap on the start page's tile.
-import { DashboardButton } from '@/app/config/DashboardButton';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import { DashboardActivityConfig } from '@/app/config/DashboardActivityConfig';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { DashboardButton } from '@/config/DashboardButton';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { DashboardActivityConfig } from '@/config/DashboardActivityConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { developerLog } from '@/platform/log/log';
 import type { Navigator } from '@/platform/navigator/Navigator';
 

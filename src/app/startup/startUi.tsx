@@ -1,11 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
-import type { AppServices } from '@/app/config/AppServices';
-import { ecommerceSettingsOverride } from '@/app/languageAndShop/ecommerceSettingsProvider';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { AppServices } from '@/config/AppServices';
+import { installActivityPages } from '@/config/activityPages';
+import { ecommerceSettingsOverride } from '@/shell/languageAndShop/ecommerceSettingsProvider';
 import { ProviderScope } from '@/platform/state/ProviderScope';
 import { AppRoot } from '@/app/root/AppRoot';
 import type { AppRootState } from '@/app/root/AppRootState';
+import { activityPageTable } from '@/app/routing/activityPageTable';
 import { initializeFirebase } from '@/platform/firebase';
 import { settings } from '@/settings';
 import { firstScreenDrawn } from './firstFrame';
@@ -23,6 +25,8 @@ export function startUi(
     .then(() => initializeFirebase(settings.firebase))
     .then(registerAnalyticsListener, logAnalyticsInitFailure);
 
+  // The model's entries build their pages from the routing's table from the first page on.
+  installActivityPages(activityPageTable);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to run the app in');
   createRoot(container).render(

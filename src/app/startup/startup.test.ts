@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
-import { AppServices } from '@/app/config/AppServices';
-import { AnalyticsNavigationListener } from '@/app/navigation/AnalyticsNavigationListener';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { AppServices } from '@/config/AppServices';
+import { AnalyticsNavigationListener } from '@/shell/navigation/AnalyticsNavigationListener';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { FakeAnalytics, setAnalyticsForTesting } from '@/platform/analytics';
 import { FakeCrashReports, setCrashReportsForTesting } from '@/platform/crashReports';
 import { FakeHttpClient, setHttpClientForTesting } from '@/platform/http';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfiguration } from '@/generated/buildAppConfiguration';
 import { routes } from '@/generated/routes';
-import { AboutText } from '@/app/config/AboutText';
-import { PrivacyText } from '@/app/config/PrivacyText';
-import { ConsentStore } from '@/app/consent/ConsentStore';
+import { AboutText } from '@/config/AboutText';
+import { PrivacyText } from '@/config/PrivacyText';
+import { ConsentStore } from '@/shell/consent/ConsentStore';
 import { WebStoragePreferences } from '@/platform/preferences/WebStoragePreferences';
 import { preferenceStorageEntry } from '@/platform/preferences/storageFormat';
 import { deepLinkRoutes, noticeAnswerEntries } from './staticStartPage';

@@ -1,4 +1,4 @@
-import { assetUrl } from '@/app/theme/assetUrl';
+import { assetUrl } from '@/platform/assetBundle/assetUrl';
 
 /** The bytes of one of the app's own files; fails for a missing asset. */
 export async function fetchAssetBytes(key: string): Promise<Uint8Array> {

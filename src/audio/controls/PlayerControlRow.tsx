@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
 import type { MediaItem } from '@/platform/audioService';
 import { LoopModeButton } from './LoopModeButton';
 import type { PanelController } from './PanelController';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlaylistPlayerCubit } from '@/audio/cubit/PlaylistPlayerCubit';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
 import { TracksStatus } from '@/audio/state/TracksStatus';
-import { toMuiTheme } from '@/app/theme/toMuiTheme';
+import { toMuiTheme } from '@/shell/theme/toMuiTheme';
 import { buildBaseTheme, buildColorScheme } from '@/generated/themes';
 import { MediaItem } from '@/platform/audioService';
 import { LazyProvider } from '@/platform/state/LazyProvider';

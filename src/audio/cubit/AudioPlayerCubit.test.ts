@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioSourceType } from '@/app/config/AudioSourceType';
-import { AudioTrack } from '@/app/config/AudioTrack';
-import { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import { Playlist } from '@/app/config/Playlist';
-import { RadioStation } from '@/app/config/RadioStation';
-import { RadioStationList } from '@/app/config/RadioStationList';
-import { TrackMetadata } from '@/app/config/TrackMetadata';
+import { AudioSourceType } from '@/config/AudioSourceType';
+import { AudioTrack } from '@/config/AudioTrack';
+import { PdfDocumentList } from '@/config/PdfDocumentList';
+import { Playlist } from '@/config/Playlist';
+import { RadioStation } from '@/config/RadioStation';
+import { RadioStationList } from '@/config/RadioStationList';
+import { TrackMetadata } from '@/config/TrackMetadata';
 import { Id3ArtworkReader } from '@/audio/artwork/Id3ArtworkReader';
 import { AudioHandlerHolder } from '@/audio/handlers/AudioHandlerHolder';
 import { createAudioHandler } from '@/audio/handlers/createAudioHandler';

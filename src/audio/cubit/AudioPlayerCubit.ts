@@ -3,7 +3,7 @@
 // `AudioPlayerState`, and re-attaches to the running handler when the page is opened again.
 // The handler and the playback outlive the cubit.
 import { combineLatest, concatMap, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import type { ContentSource } from '@/app/config/ContentSource';
+import type { ContentSource } from '@/config/ContentSource';
 import type { AudioHandlerHolder } from '@/audio/handlers/AudioHandlerHolder';
 import type { AudioPlayerHandler } from '@/audio/handlers/AudioPlayerHandler';
 import { ASSET_PREFIX } from '@/audio/repositories/PlaylistTrackRepository';

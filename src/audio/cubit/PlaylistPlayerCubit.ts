@@ -1,4 +1,4 @@
-import type { ContentSource } from '@/app/config/ContentSource';
+import type { ContentSource } from '@/config/ContentSource';
 import { isSocketException } from '@/audio/handlers/isSocketException';
 import type { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
 import { createAudioTrackRepository } from '@/audio/repositories/createAudioTrackRepository';

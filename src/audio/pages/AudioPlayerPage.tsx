@@ -1,7 +1,7 @@
 // The page of an online audio player: its cubit, the frame, and the player or its load states.
 import { useEffect, useState } from 'react';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import { ActivityScaffold } from '@/shell/frames/ActivityScaffold';
 import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';
 import { PanelController } from '@/audio/controls/PanelController';
 import { useAudioCubit } from '@/audio/controls/useAudioState';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import { Playlist } from '@/app/config/Playlist';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import { Playlist } from '@/config/Playlist';
 import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';
 import { PanelController } from '@/audio/controls/PanelController';
 import { PlaylistPlayerCubit } from '@/audio/cubit/PlaylistPlayerCubit';
 import { LoadedPlaylistCubit } from '@/audio/LoadedPlaylistCubit';
-import { testConfiguration } from '@/app/frames/testing/renderInApp';
-import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
+import { testConfiguration } from '@/shell/frames/testing/renderInApp';
+import { PageThemeProvider } from '@/shell/theme/PageThemeProvider';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { AudioPlayerView } from './AudioPlayerView';
 

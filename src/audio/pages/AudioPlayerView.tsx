@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import { ErrorDialog } from '@/app/ErrorDialog';
+import type { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import { ErrorDialog } from '@/shell/ErrorDialog';
 import { ArtworkView } from '@/audio/controls/ArtworkView';
 import type { PanelController } from '@/audio/controls/PanelController';
 import { PlaybackSpeedMenu } from '@/audio/controls/PlaybackSpeedMenu';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
+import type { RadioActivityConfig } from '@/config/RadioActivityConfig';
 import type { PanelController } from '@/audio/controls/PanelController';
 import { PlayPauseButton } from '@/audio/controls/PlayPauseButton';
 import { SkipNextButton } from '@/audio/controls/SkipNextButton';

@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { RadioActivityConfig } from '@/app/config/RadioActivityConfig';
-import { ErrorDialog } from '@/app/ErrorDialog';
-import { ActivityScaffold } from '@/app/frames/ActivityScaffold';
+import type { RadioActivityConfig } from '@/config/RadioActivityConfig';
+import { ErrorDialog } from '@/shell/ErrorDialog';
+import { ActivityScaffold } from '@/shell/frames/ActivityScaffold';
 import { audioPlayerCubitToken } from '@/audio/controls/audioPlayerCubitToken';
 import { PanelController } from '@/audio/controls/PanelController';
 import { TrackListPanel } from '@/audio/controls/TrackListPanel';

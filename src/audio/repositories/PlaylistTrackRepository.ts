@@ -1,7 +1,7 @@
-import type { AudioResponseMeta } from '@/app/config/AudioResponseMeta';
-import { AudioSourceType } from '@/app/config/AudioSourceType';
-import { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
-import type { Playlist } from '@/app/config/Playlist';
+import type { AudioResponseMeta } from '@/config/AudioResponseMeta';
+import { AudioSourceType } from '@/config/AudioSourceType';
+import { ContentSourceResponse } from '@/config/ContentSourceResponse';
+import type { Playlist } from '@/config/Playlist';
 import { MediaItem } from '@/platform/audioService';
 import type { AudioTrackRepository } from './AudioTrackRepository';
 import { FormatError } from './FormatError';

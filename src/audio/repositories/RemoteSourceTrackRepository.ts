@@ -1,6 +1,6 @@
-import type { AudioResponseMeta } from '@/app/config/AudioResponseMeta';
-import { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
-import type { RemoteContentSource } from '@/app/config/RemoteContentSource';
+import type { AudioResponseMeta } from '@/config/AudioResponseMeta';
+import { ContentSourceResponse } from '@/config/ContentSourceResponse';
+import type { RemoteContentSource } from '@/config/RemoteContentSource';
 import type { MediaItem } from '@/platform/audioService';
 import type { AudioTrackRepository } from './AudioTrackRepository';
 import { stationMediaItem } from './stationMediaItem';

@@ -1,6 +1,6 @@
-import type { AudioResponseMeta } from '@/app/config/AudioResponseMeta';
-import { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
-import type { RadioStationList } from '@/app/config/RadioStationList';
+import type { AudioResponseMeta } from '@/config/AudioResponseMeta';
+import { ContentSourceResponse } from '@/config/ContentSourceResponse';
+import type { RadioStationList } from '@/config/RadioStationList';
 import type { MediaItem } from '@/platform/audioService';
 import type { RadioLinkRepository } from './RadioLinkRepository';
 import { stationMediaItem } from './stationMediaItem';

@@ -1,6 +1,6 @@
-import type { ContentSource } from '@/app/config/ContentSource';
-import { Playlist } from '@/app/config/Playlist';
-import { RemoteContentSource } from '@/app/config/RemoteContentSource';
+import type { ContentSource } from '@/config/ContentSource';
+import { Playlist } from '@/config/Playlist';
+import { RemoteContentSource } from '@/config/RemoteContentSource';
 import type { AudioTrackRepository } from './AudioTrackRepository';
 import { PlaylistTrackRepository } from './PlaylistTrackRepository';
 import { RemoteSourceTrackRepository } from './RemoteSourceTrackRepository';

@@ -1,5 +1,5 @@
-import type { ContentSource } from '@/app/config/ContentSource';
-import { RadioStationList } from '@/app/config/RadioStationList';
+import type { ContentSource } from '@/config/ContentSource';
+import { RadioStationList } from '@/config/RadioStationList';
 import type { RadioLinkRepository } from './RadioLinkRepository';
 import { StationListRadioRepository } from './StationListRadioRepository';
 

@@ -1,4 +1,4 @@
-import { enumText } from '@/app/config/enumText';
+import { enumText } from '@/config/enumText';
 
 export enum ActivePlayerStatus {
   initial = 'initial',

@@ -1,4 +1,4 @@
-import { enumText } from '@/app/config/enumText';
+import { enumText } from '@/config/enumText';
 
 /** Which background handler a cubit starts. */
 export enum AudioPlayerType {

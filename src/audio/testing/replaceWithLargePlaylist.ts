@@ -1,11 +1,11 @@
 // Test mode only: gives an audio activity a generated playlist of many tracks, so that the
 // benchmarks can time a long list. The page of that route reads the changed entry when next opened.
-import { AudioPlayerActivityConfig } from '@/app/config/AudioPlayerActivityConfig';
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
-import { AudioSourceType } from '@/app/config/AudioSourceType';
-import { AudioTrack } from '@/app/config/AudioTrack';
-import { Playlist } from '@/app/config/Playlist';
-import { TrackMetadata } from '@/app/config/TrackMetadata';
+import { AudioPlayerActivityConfig } from '@/config/AudioPlayerActivityConfig';
+import type { ActivityEntry } from '@/config/ActivityEntry';
+import { AudioSourceType } from '@/config/AudioSourceType';
+import { AudioTrack } from '@/config/AudioTrack';
+import { Playlist } from '@/config/Playlist';
+import { TrackMetadata } from '@/config/TrackMetadata';
 
 export function replaceWithLargePlaylist(entries: readonly ActivityEntry[], route: string, count: number, origin: string): boolean {
   const index = entries.findIndex((entry) => entry.descriptor.route === route);

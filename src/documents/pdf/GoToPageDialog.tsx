@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
 import { PageRangeInputFormatter, digitsOnly } from './PageRangeInputFormatter';
 
 export const EMPTY_PAGE_NUMBER_TEXT = "The page number can't be empty";

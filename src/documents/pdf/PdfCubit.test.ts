@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import { PdfFileEntry } from '@/app/config/PdfFileEntry';
+import { PdfDocumentList } from '@/config/PdfDocumentList';
+import { PdfFileEntry } from '@/config/PdfFileEntry';
 import { FakeConnectivity, ConnectivityLookupError } from '@/platform/connectivity';
 import { FakeCrashReports, setCrashReportsForTesting } from '@/platform/crashReports';
 import { FakePdfRenderer, PdfFetchError, PdfOpenError } from '@/platform/pdfRenderer';

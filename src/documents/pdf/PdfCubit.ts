@@ -2,9 +2,9 @@
 // as the list scrolls, pull-to-refresh, and error states that keep network failures apart from
 // the rest. After a network failure of a refresh or a further page it watches the connection
 // and announces when the network is back; reloading stays the user's choice.
-import { PdfPageQuery } from '@/app/config/PdfPageQuery';
-import type { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
-import type { PdfResponseMeta } from '@/app/config/PdfResponseMeta';
+import { PdfPageQuery } from '@/config/PdfPageQuery';
+import type { ContentSourceResponse } from '@/config/ContentSourceResponse';
+import type { PdfResponseMeta } from '@/config/PdfResponseMeta';
 import { getConnectivity } from '@/platform/connectivity';
 import type { ConnectivityMonitor } from '@/platform/connectivity/types';
 import { getCrashReports } from '@/platform/crashReports';

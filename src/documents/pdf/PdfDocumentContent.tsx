@@ -2,7 +2,7 @@
 // the UI kit: the first page of a book must not wait for it; the go-to-page dialog brings it along
 // when first opened.
 import { useEffect } from 'react';
-import { ProgressSpinner } from '@/app/theme/ProgressSpinner';
+import { ProgressSpinner } from '@/shell/theme/ProgressSpinner';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { useProvided } from '@/platform/state/useProvided';

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
 import { developerLog } from '@/platform/log/log';
 import type { PdfCubit } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';

@@ -1,7 +1,7 @@
 // One open document inside the activity's frame, with the share action first in the app bar:
 // the page a document of a reader's list opens on.
-import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
-import { ActivityFrame } from '@/app/frames/ActivityFrame';
+import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
+import { ActivityFrame } from '@/shell/frames/ActivityFrame';
 import { PdfDocumentContent } from './PdfDocumentContent';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { usePdfDocumentFrame } from './usePdfDocumentFrame';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import { PdfFileEntry } from '@/app/config/PdfFileEntry';
-import { PdfPageQuery } from '@/app/config/PdfPageQuery';
+import { PdfDocumentList } from '@/config/PdfDocumentList';
+import { PdfFileEntry } from '@/config/PdfFileEntry';
+import { PdfPageQuery } from '@/config/PdfPageQuery';
 import { FakePdfRenderer, PdfOpenError } from '@/platform/pdfRenderer';
 import { PdfAssetDocument } from './PdfAssetDocument';
 import { PdfDocumentRepository } from './PdfDocumentRepository';

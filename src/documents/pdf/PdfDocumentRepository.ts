@@ -1,7 +1,7 @@
-import { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
-import type { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import type { PdfPageQuery } from '@/app/config/PdfPageQuery';
-import type { PdfResponseMeta } from '@/app/config/PdfResponseMeta';
+import { ContentSourceResponse } from '@/config/ContentSourceResponse';
+import type { PdfDocumentList } from '@/config/PdfDocumentList';
+import type { PdfPageQuery } from '@/config/PdfPageQuery';
+import type { PdfResponseMeta } from '@/config/PdfResponseMeta';
 import { getPdfRenderer } from '@/platform/pdfRenderer';
 import type { PdfRenderer } from '@/platform/pdfRenderer/types';
 import { PdfAssetDocument } from './PdfAssetDocument';

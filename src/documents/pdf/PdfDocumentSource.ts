@@ -1,6 +1,6 @@
-import type { ContentSourceResponse } from '@/app/config/ContentSourceResponse';
-import type { PdfPageQuery } from '@/app/config/PdfPageQuery';
-import type { PdfResponseMeta } from '@/app/config/PdfResponseMeta';
+import type { ContentSourceResponse } from '@/config/ContentSourceResponse';
+import type { PdfPageQuery } from '@/config/PdfPageQuery';
+import type { PdfResponseMeta } from '@/config/PdfResponseMeta';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 
 export interface PdfDocumentSource {

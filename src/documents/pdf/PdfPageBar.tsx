@@ -1,7 +1,7 @@
 // The white bar at the bottom of a document: "<", where the reader is (a tap opens the
 // go-to-page dialog) and ">". It redraws only when the page shown changes.
-import { AppTextButton } from '@/app/theme/AppTextButton';
-import { useOptionalPageTheme } from '@/app/theme/usePageTheme';
+import { AppTextButton } from '@/shell/theme/AppTextButton';
+import { useOptionalPageTheme } from '@/shell/theme/usePageTheme';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { useBlocState } from '@/platform/state/useBlocState';
 import type { PdfPageCubit } from './PdfPageCubit';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import { PdfFileEntry } from '@/app/config/PdfFileEntry';
-import { PdfReaderActivityConfig, type PdfReaderActivityConfigValues } from '@/app/config/PdfReaderActivityConfig';
-import { renderInApp } from '@/app/frames/testing/renderInApp';
+import { PdfDocumentList } from '@/config/PdfDocumentList';
+import { PdfFileEntry } from '@/config/PdfFileEntry';
+import { PdfReaderActivityConfig, type PdfReaderActivityConfigValues } from '@/config/PdfReaderActivityConfig';
+import { renderInApp } from '@/shell/frames/testing/renderInApp';
 import { GeneratedConfig } from '@/generated/GeneratedConfig';
 import { FakeCrashReports, setCrashReportsForTesting } from '@/platform/crashReports';
 import { clearLog, logEntries } from '@/platform/log/log';

@@ -3,11 +3,11 @@
 // the screen becomes that document's page (its viewer, page bar and share action) within the
 // same frame, so going back leaves the activity.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
-import { ErrorDialog } from '@/app/ErrorDialog';
-import { ActivityFrame } from '@/app/frames/ActivityFrame';
-import { useLazyComponent, useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
-import { ProgressSpinner } from '@/app/theme/ProgressSpinner';
+import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
+import { ErrorDialog } from '@/shell/ErrorDialog';
+import { ActivityFrame } from '@/shell/frames/ActivityFrame';
+import { useLazyComponent, useLazyComponentState, type ComponentLoader } from '@/shell/frames/useLazyComponent';
+import { ProgressSpinner } from '@/shell/theme/ProgressSpinner';
 import { debugPrint } from '@/platform/log/log';
 import { pageRoute } from '@/platform/navigator/AppRoute';
 import { useNavigator } from '@/platform/navigator/useNavigator';

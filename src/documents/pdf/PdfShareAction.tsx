@@ -1,4 +1,4 @@
-import { AppBarAction } from '@/app/config/AppBarAction';
+import { AppBarAction } from '@/config/AppBarAction';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfShareButton } from './PdfShareButton';
 import { sharePdfDocument, type ShareContext } from './sharePdfDocument';

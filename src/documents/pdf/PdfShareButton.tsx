@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useAppBarIconStyle } from '@/app/appbar/useAppBarIconStyle';
-import { AppIconButton } from '@/app/theme/AppIconButton';
+import { useAppBarIconStyle } from '@/shell/appbar/useAppBarIconStyle';
+import { AppIconButton } from '@/shell/theme/AppIconButton';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { MATERIAL_SHARE, PdfGlyph } from './PdfGlyph';
 import { sharePdfDocument } from './sharePdfDocument';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AppConfigurationProvider } from '@/app/root/useAppConfiguration';
-import { testConfiguration } from '@/app/frames/testing/renderInApp';
+import { AppConfigurationProvider } from '@/config/useAppConfiguration';
+import { testConfiguration } from '@/shell/frames/testing/renderInApp';
 import { PdfSnackBar } from './PdfSnackBar';
 
 vi.mock('@/app/routing/ActivityEntryPage', () => ({ ActivityEntryPage: () => null }));

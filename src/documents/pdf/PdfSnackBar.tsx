@@ -2,7 +2,7 @@
 // with the UI kit and loaded with it when the first message comes.
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
 
 export interface PdfSnackMessage {
   readonly key: number;

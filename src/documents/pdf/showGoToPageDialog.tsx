@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { AppTheme } from '@/app/config/AppTheme';
-import { useLazyComponentState, type ComponentLoader } from '@/app/frames/useLazyComponent';
-import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
+import type { AppTheme } from '@/config/AppTheme';
+import { useLazyComponentState, type ComponentLoader } from '@/shell/frames/useLazyComponent';
+import { PageThemeProvider } from '@/shell/theme/PageThemeProvider';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
 import type { GoToPageDialogProps } from './GoToPageDialog';

@@ -1,6 +1,6 @@
-import type { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import type { PdfFileEntry } from '@/app/config/PdfFileEntry';
-import type { PdfPageQuery } from '@/app/config/PdfPageQuery';
+import type { PdfDocumentList } from '@/config/PdfDocumentList';
+import type { PdfFileEntry } from '@/config/PdfFileEntry';
+import type { PdfPageQuery } from '@/config/PdfPageQuery';
 
 /** The entries of one page of the list; a page past the end is empty, which is how the end shows. */
 export function slicePdfPage(list: PdfDocumentList, query: PdfPageQuery): readonly PdfFileEntry[] {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
+import type { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfShareAction } from './PdfShareAction';
 

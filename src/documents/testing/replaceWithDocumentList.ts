@@ -1,10 +1,10 @@
 // Test mode only: gives a PDF reader several documents (its own book under other names), so that
 // the end-to-end tests can see the document list, which no reader of this app shows. The page of
 // that route reads the changed entry when next opened.
-import type { ActivityEntry } from '@/app/config/ActivityEntry';
-import { PdfDocumentList } from '@/app/config/PdfDocumentList';
-import { PdfFileEntry } from '@/app/config/PdfFileEntry';
-import { PdfReaderActivityConfig } from '@/app/config/PdfReaderActivityConfig';
+import type { ActivityEntry } from '@/config/ActivityEntry';
+import { PdfDocumentList } from '@/config/PdfDocumentList';
+import { PdfFileEntry } from '@/config/PdfFileEntry';
+import { PdfReaderActivityConfig } from '@/config/PdfReaderActivityConfig';
 
 export function replaceWithDocumentList(entries: readonly ActivityEntry[], route: string, names: readonly string[]): boolean {
   const index = entries.findIndex((entry) => entry.descriptor.route === route);

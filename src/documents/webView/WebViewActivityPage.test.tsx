@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
-import { renderInApp, testConfiguration } from '@/app/frames/testing/renderInApp';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
+import { renderInApp, testConfiguration } from '@/shell/frames/testing/renderInApp';
 import { routes } from '@/generated/routes';
 import { FakeAssetBundle, setAssetBundleForTesting } from '@/platform/assetBundle';
 import { FakeWebViewController, FakeWebView, fakeWebViews } from '@/platform/webView/FakeWebView';

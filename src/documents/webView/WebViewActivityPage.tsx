@@ -3,12 +3,12 @@
 // (over the error page and the load it stands in for), then leaves the page. Links of the app's
 // own scheme open activities, or further archive pages as pages of their own.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
-import { ActivityFrame } from '@/app/frames/ActivityFrame';
-import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/documents/WebViewErrorNotice';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { openExternalUrl } from '@/app/navigation/openExternalUrl';
-import { useAppConfiguration } from '@/app/root/useAppConfiguration';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
+import { ActivityFrame } from '@/shell/frames/ActivityFrame';
+import { ACTIVITY_ERROR_TEXTS, WebViewErrorNotice } from '@/shell/inAppWeb/WebViewErrorNotice';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { openExternalUrl } from '@/shell/navigation/openExternalUrl';
+import { useAppConfiguration } from '@/config/useAppConfiguration';
 import { getAssetBundle } from '@/platform/assetBundle';
 import { developerLog } from '@/platform/log/log';
 import type { Navigator } from '@/platform/navigator/Navigator';

@@ -3,10 +3,10 @@
 // kit, like the rest of the app bar, so that opening a web view does not load it; only the menu
 // row's label comes with the kit, which the menu brings anyway.
 import { lazy, Suspense } from 'react';
-import { AppBarAction } from '@/app/config/AppBarAction';
-import { useAppBarIconStyle } from '@/app/appbar/useAppBarIconStyle';
-import { AppIconButton } from '@/app/theme/AppIconButton';
-import glyphStyles from '@/app/theme/tapSurface.module.css';
+import { AppBarAction } from '@/config/AppBarAction';
+import { useAppBarIconStyle } from '@/shell/appbar/useAppBarIconStyle';
+import { AppIconButton } from '@/shell/theme/AppIconButton';
+import glyphStyles from '@/shell/theme/tapSurface.module.css';
 import { useBlocState } from '@/platform/state/useBlocState';
 import type { WebViewActivityCubit } from './WebViewActivityCubit';
 import { WebViewActivityLoading } from './WebViewActivityLoadState';

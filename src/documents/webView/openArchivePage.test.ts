@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { fatihaToFussilatArchiveConfig } from '@/generated/activities';
 import { FakeAssetBundle } from '@/platform/assetBundle';
 import { openArchivePage } from './openArchivePage';

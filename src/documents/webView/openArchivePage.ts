@@ -1,7 +1,7 @@
 // A further page of an HTML archive, opened from a link of the app's own scheme as a page of its
 // own. The page is read first, so that a missing one opens the error page instead; a sub-path
 // that would leave the archive's folder is not read at all.
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import type { AssetBundle } from '@/platform/assetBundle';
 import { archivePagePath, WEB_VIEW_ERROR_PAGE } from './webViewLinks';
 

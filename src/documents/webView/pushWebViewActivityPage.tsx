@@ -1,4 +1,4 @@
-import type { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import type { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { pageRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { WebViewActivityPage } from './WebViewActivityPage';

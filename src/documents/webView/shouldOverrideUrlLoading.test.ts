@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AboutActivityConfig } from '@/app/config/AboutActivityConfig';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import { AboutActivityConfig } from '@/config/AboutActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import { aboutConfig, fatihaToFussilatArchiveConfig, storeWebsiteConfig } from '@/generated/activities';
 import { shouldOverrideUrlLoading, type WebViewLinkActions } from './shouldOverrideUrlLoading';
 

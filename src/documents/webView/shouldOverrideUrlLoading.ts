@@ -3,8 +3,8 @@
 // activity says so, open outside the app; everything else loads in the view. The archives' own
 // pages are web addresses of the app here, where a native view has file addresses, so they stay
 // in the view whatever the flag says.
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import { WebViewActivityConfig } from '@/app/config/WebViewActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { WebViewActivityConfig } from '@/config/WebViewActivityConfig';
 import type { NavigationDecision } from '@/platform/webView';
 import { isDeepLink, splitDeepLink } from './webViewLinks';
 

@@ -1,7 +1,7 @@
 // Font families by name in the browser. Lato and Roboto come with the app (@fontsource, through
 // the theme's font loading); any other family is asked of the CSS Font Loading API, which finds
 // faces the page declares. A family that yields no face is reported as not loadable.
-import '@/app/theme/fonts';
+import '@/platform/fonts/fonts';
 import type { FontLoader } from './types';
 
 const BUNDLED = new Set(['lato', 'roboto']);

@@ -1,6 +1,6 @@
 // Reading a book's file, and reading it ahead: a reader's route starts the fetch as it is pushed,
 // so that the bytes arrive while pdf.js's code and worker load instead of after them.
-import { assetUrl } from '@/app/theme/assetUrl';
+import { assetUrl } from '@/platform/assetBundle/assetUrl';
 import { PdfFetchError, PdfOpenError } from './types';
 
 type FetchLike = (input: string) => Promise<Response>;

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { BannerPlacement } from '@/app/config/BannerPlacement';
-import { NavigationListener } from '@/app/navigation/NavigationListener';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { BannerPlacement } from '@/config/BannerPlacement';
+import { NavigationListener } from '@/shell/navigation/NavigationListener';
 
 /** The banner placements of this run. A navigation listener that never takes a navigation over. */
 export class BannerAdRegistry extends NavigationListener {

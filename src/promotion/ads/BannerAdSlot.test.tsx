@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { BannerPlacement } from '@/app/config/BannerPlacement';
+import { BannerPlacement } from '@/config/BannerPlacement';
 import { FakeAdNetwork, setAdNetworkForTesting } from '@/platform/ads';
 import { FakeAnalytics, setAnalyticsForTesting } from '@/platform/analytics';
 import { adActivity } from '../testAds';

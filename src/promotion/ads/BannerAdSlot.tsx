@@ -2,9 +2,9 @@
 // banner view of one registered placement centred in it. The view itself loads on first use;
 // its place is kept at its size meanwhile, so the page does not jump when it arrives.
 import { useCallback } from 'react';
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { BannerPlacement } from '@/app/config/BannerPlacement';
-import { useLazyComponent } from '@/app/frames/useLazyComponent';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { BannerPlacement } from '@/config/BannerPlacement';
+import { useLazyComponent } from '@/shell/frames/useLazyComponent';
 import { BANNER_320_50, getAdNetwork, type AdEventData, type BannerAdEvent, type BannerAdListener } from '@/platform/ads';
 import { debugPrint } from '@/platform/log/log';
 import { LazyProvider } from '@/platform/state/LazyProvider';

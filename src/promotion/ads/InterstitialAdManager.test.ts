@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
-import { InterstitialPlacement } from '@/app/config/InterstitialPlacement';
+import { InterstitialPlacement } from '@/config/InterstitialPlacement';
 import { FakeAdNetwork } from '@/platform/ads';
 import { adActivity } from '../testAds';
 import { InterstitialAdManager, SHOW_TIMEOUT_MS } from './InterstitialAdManager';

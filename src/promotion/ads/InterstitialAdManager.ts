@@ -2,9 +2,9 @@
 // completed navigations drawn once per run, at most one per interval, only while the remote
 // switch allows, never on excluded routes. An ad takes the navigation over; the navigation goes
 // on when the ad closes, and also when it fails to show or never appears, so that no tap is lost.
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { InterstitialPlacement } from '@/app/config/InterstitialPlacement';
-import { NavigationListener, type NavigationContinuation } from '@/app/navigation/NavigationListener';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { InterstitialPlacement } from '@/config/InterstitialPlacement';
+import { NavigationListener, type NavigationContinuation } from '@/shell/navigation/NavigationListener';
 import { getAdNetwork } from '@/platform/ads';
 import { developerLog } from '@/platform/log/log';
 import {

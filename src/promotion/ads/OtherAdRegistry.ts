@@ -1,4 +1,4 @@
-import type { OtherAdPlacement } from '@/app/config/OtherAdPlacement';
+import type { OtherAdPlacement } from '@/config/OtherAdPlacement';
 
 /** The third kind of placement: nothing adds to it, and the kind has no behaviour of its own. */
 export class OtherAdRegistry {

@@ -1,5 +1,5 @@
-import type { BannerPlacement } from '@/app/config/BannerPlacement';
-import type { InterstitialPlacement } from '@/app/config/InterstitialPlacement';
+import type { BannerPlacement } from '@/config/BannerPlacement';
+import type { InterstitialPlacement } from '@/config/InterstitialPlacement';
 
 /** Sets the placement's owner, once, at registration. */
 export function attachAdPlacement(placement: BannerPlacement | InterstitialPlacement, owner: object): void {

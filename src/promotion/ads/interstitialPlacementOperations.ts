@@ -1,7 +1,7 @@
 // Loading, showing and the ad network's events for one interstitial placement. The placement
 // record keeps the state (loaded, loading, last load error); its owner, the interstitial
 // manager, hears of the events that end or hold a navigation.
-import type { InterstitialPlacement } from '@/app/config/InterstitialPlacement';
+import type { InterstitialPlacement } from '@/config/InterstitialPlacement';
 import { getAdNetwork, type AdEventData, type AdNetwork, type InterstitialAdEvent } from '@/platform/ads';
 import { developerLog } from '@/platform/log/log';
 

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '@/app/config/ActivityConfig';
-import type { BannerPlacement } from '@/app/config/BannerPlacement';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { BannerPlacement } from '@/config/BannerPlacement';
 import type { BannerAdRegistry } from './BannerAdRegistry';
 
 export const FACEBOOK_BANNER = 'facebookBanner';

@@ -1,4 +1,4 @@
-import type { ColorArgb } from '@/app/config/ColorArgb';
+import type { ColorArgb } from '@/config/ColorArgb';
 import type { Equatable } from '@/platform/state/equality';
 import { colorText, doubleField, textField, type JsonObject } from './jsonFields';
 import { parseHexColor } from './parseHexColor';

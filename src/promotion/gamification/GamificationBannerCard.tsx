@@ -1,6 +1,6 @@
 // The promotion as a card near the top of the page: title with a close button, text, and a
 // button that opens the promotion's page.
-import { argbToCss, withAlpha, black } from '@/app/config/ColorArgb';
+import { argbToCss, withAlpha, black } from '@/config/ColorArgb';
 import type { GamificationBanner } from './GamificationBanner';
 import { usePromotionFont } from './usePromotionFont';
 

@@ -1,4 +1,4 @@
-import type { ColorArgb } from '@/app/config/ColorArgb';
+import type { ColorArgb } from '@/config/ColorArgb';
 import type { Equatable } from '@/platform/state/equality';
 import { requiredColor } from './GamificationBanner';
 import { parseIconLocation, type IconLocation } from './GamificationType';

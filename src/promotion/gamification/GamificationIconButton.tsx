@@ -1,5 +1,5 @@
 // The promotion as a round icon with its title in a speech bubble beside it, pointing at the icon.
-import { argbToCss, black, withAlpha } from '@/app/config/ColorArgb';
+import { argbToCss, black, withAlpha } from '@/config/ColorArgb';
 import type { GamificationIcon } from './GamificationIcon';
 import { isWebAddress } from './promotionUrl';
 import { SpeechBubbleBorder, TAIL_LENGTH } from './SpeechBubbleBorder';

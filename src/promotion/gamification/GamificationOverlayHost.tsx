@@ -1,9 +1,9 @@
 // Binds one page's promotion to the app's promotion state. Opening the promotion hides it and
 // puts its page in a dialog route over the current screen (openGamificationWebDialog), which
 // loads with the first promotion opened.
-import { useLazyComponent } from '@/app/frames/useLazyComponent';
+import { useLazyComponent } from '@/shell/frames/useLazyComponent';
 import { developerLog } from '@/platform/log/log';
-import { useOptionalPageTheme } from '@/app/theme/usePageTheme';
+import { useOptionalPageTheme } from '@/shell/theme/usePageTheme';
 import { useNavigator } from '@/platform/navigator/useNavigator';
 import { useBlocState } from '@/platform/state/useBlocState';
 import type { GamificationCubit } from './GamificationCubit';

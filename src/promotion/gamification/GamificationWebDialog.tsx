@@ -6,9 +6,9 @@
 // turns out to hold one book) must not take the dialog down with it.
 import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
-import { InAppWebPage } from '@/documents/inAppWeb/InAppWebPage';
-import { InAppWebPageCubit, inAppWebPageCubitToken } from '@/documents/inAppWeb/InAppWebPageCubit';
-import { JavaScriptHandler } from '@/documents/inAppWeb/JavaScriptHandler';
+import { InAppWebPage } from '@/shell/inAppWeb/InAppWebPage';
+import { InAppWebPageCubit, inAppWebPageCubitToken } from '@/shell/inAppWeb/InAppWebPageCubit';
+import { JavaScriptHandler } from '@/shell/inAppWeb/JavaScriptHandler';
 import { LazyProvider } from '@/platform/state/LazyProvider';
 
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';

@@ -1,6 +1,6 @@
 // The app root's maker of the promotion state. The repository, its parsers and the built-in
 // responder load with the first refresh, 300 seconds after start, so start-up does not carry them.
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppConfiguration } from '@/config/AppConfiguration';
 import { PingService } from '@/promotion/ping/PingService';
 import { GamificationCubit, type GamificationConfigSource } from './GamificationCubit';
 

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/config/AppConfiguration';
+import type { AppConfiguration } from '@/config/AppConfiguration';
 import { HandlerHttpClient } from '@/platform/http';
 import { GamificationRepository } from './GamificationRepository';
 import { serveGamificationMock } from './serveGamificationMock';

@@ -1,9 +1,9 @@
 // Opens the promotion's page as a dialog route over the current screen. The route is drawn
 // beside the page it was opened from, not inside it, so it takes that page's theme along:
 // without it, MUI would draw the dialog in its own default theme.
-import type { AppTheme } from '@/app/config/AppTheme';
-import { MuiThemeScope } from '@/app/theme/MuiThemeScope';
-import { PageThemeProvider } from '@/app/theme/PageThemeProvider';
+import type { AppTheme } from '@/config/AppTheme';
+import { MuiThemeScope } from '@/shell/theme/MuiThemeScope';
+import { PageThemeProvider } from '@/shell/theme/PageThemeProvider';
 import { dialogRoute, type AppRoute } from '@/platform/navigator/AppRoute';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { GamificationWebDialog } from './GamificationWebDialog';

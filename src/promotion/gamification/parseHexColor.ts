@@ -1,4 +1,4 @@
-import type { ColorArgb } from '@/app/config/ColorArgb';
+import type { ColorArgb } from '@/config/ColorArgb';
 
 /**
  * A colour text of the gamification configuration as ARGB: "#" signs removed, then RRGGBBAA,

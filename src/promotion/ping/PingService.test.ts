@@ -4,7 +4,7 @@ import { FakeLifecycle } from '@/platform/lifecycle';
 import { clearLog, logEntries } from '@/platform/log/log';
 import { InterstitialAdManager } from '@/promotion/ads/InterstitialAdManager';
 import { APP_KEY, pingSettings } from '../testAds';
-import { PingSettings } from '@/app/config/PingSettings';
+import { PingSettings } from '@/config/PingSettings';
 import { PingService, REPING_DELAY_MS } from './PingService';
 import { buildPingUrl } from './pingUrl';
 

@@ -2,7 +2,7 @@
 // return to the foreground, and applies its answer: whether interstitials may be shown and the
 // least time between them. The app key is sent but never printed.
 import { Subject } from 'rxjs';
-import type { PingSettings } from '@/app/config/PingSettings';
+import type { PingSettings } from '@/config/PingSettings';
 import { getHttpClient, type HttpClient } from '@/platform/http';
 import { getLifecycle, type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { consoleLog } from '@/platform/log/log';

@@ -1,4 +1,4 @@
-import type { PingSettings } from '@/app/config/PingSettings';
+import type { PingSettings } from '@/config/PingSettings';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
