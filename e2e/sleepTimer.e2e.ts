@@ -85,9 +85,16 @@ describe.each([
     const cdp = await context.newCDPSession(page);
     const x = minutes.x + minutes.width / 2;
     const y = minutes.y + minutes.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let moved = 10; moved <= 80; moved += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - moved }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The events carry their own times, so that a busy machine's delays between them cannot turn
+    // the drag into a fling: the finger moves a row per 80 ms, then rests half a second on the
+    // row before it lifts.
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, moved?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, timestamp: start + at, touchPoints: moved === undefined ? [] : [{ x, y: y - moved }] });
+    await touch('touchStart', 0, 0);
+    for (let moved = 10; moved <= 80; moved += 10) await touch('touchMove', moved / 500, moved);
+    for (let rest = 1; rest <= 5; rest++) await touch('touchMove', 0.16 + rest / 10, 80);
+    await touch('touchEnd', 0.7);
     // The column snaps to the row after the finger lifts; it must rest on 2 (a key pressed while it
     // still glides would be overtaken by the glide).
     await sheetSettled(page);
