@@ -1,7 +1,7 @@
 // The temporary directory for tests: files in memory, addresses of the form "temp:///<name>#<n>"
 // (a new one for each write of other bytes; bytes given as a Blob always count as other), and
 // `failWrites` to act out a full storage.
-import { checkedFileName, toBlob } from './fileName';
+import { checkedFileName, equalBytes, toBlob } from './fileName';
 import { TempDirectoryError, type TempDirectory, type TempFile } from './types';
 
 export class FakeTempDirectory implements TempDirectory {
@@ -17,7 +17,7 @@ export class FakeTempDirectory implements TempDirectory {
     const bytes = data instanceof Blob ? undefined : (data instanceof Uint8Array ? data : new Uint8Array(data)).slice();
     const current = this.files.get(name);
     const held = this.bytes.get(name);
-    if (current && held && bytes && held.type === blob.type && sameBytes(held.bytes, bytes)) return Promise.resolve(current);
+    if (current && held && bytes && held.type === blob.type && equalBytes(held.bytes, bytes)) return Promise.resolve(current);
     if (bytes) this.bytes.set(name, { type: blob.type, bytes });
     else this.bytes.delete(name);
     this.writes += 1;
@@ -37,8 +37,4 @@ export class FakeTempDirectory implements TempDirectory {
     this.bytes.delete(name);
     return Promise.resolve();
   }
-}
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }

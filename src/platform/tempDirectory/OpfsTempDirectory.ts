@@ -8,7 +8,7 @@
 // picture is written again each time a player opens), and rewriting the file on disk would end
 // that address even unrevoked, as the browser refuses reads of a file changed after it was opened.
 // Each name has at most one live address, revoked when other bytes replace the file or it is deleted.
-import { checkedFileName, toBlob } from './fileName';
+import { checkedFileName, equalBytes, toBlob } from './fileName';
 import { TempDirectoryError, type TempDirectory, type TempFile } from './types';
 
 const folderName = 'tmp';
@@ -124,10 +124,4 @@ async function sameContents(current: File, next: Blob): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
 }

@@ -14,3 +14,10 @@ export function toBlob(data: Blob | ArrayBuffer | Uint8Array, type: string): Blo
   // Copy into a plain ArrayBuffer: a view over a shared or larger buffer is not a valid blob part everywhere.
   return new Blob([bytes.slice()], { type });
 }
+
+/** Whether the two hold the same bytes. */
+export function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
